@@ -1,0 +1,32 @@
+// The contract between the fake HID object (`fakeHid.ts`) and the simulated devices behind it.
+// Test support only: nothing under testing/ is imported by the shipped screens.
+
+/** What a simulated device can do to the host it is plugged into. */
+export interface SimHost {
+  /** Deliver one input report (64 data bytes, report id 0) to the page. */
+  emitInput(data: Uint8Array): void;
+  /** Unplug this device: the fake HID fires `disconnect` and forgets the record. */
+  unplug(): void;
+  /** Plug another simulated device in (the keyboard's loader command brings up the bootloader). */
+  plug(peer: SimPeer): void;
+}
+
+export interface SimCollection {
+  usagePage: number;
+  usage: number;
+}
+
+/** One simulated device as the fake HID sees it. */
+export interface SimPeer {
+  readonly vendorId: number;
+  readonly productId: number;
+  readonly productName: string;
+  readonly collections: SimCollection[];
+  /** Called once when the peer is plugged into a host. */
+  attach(host: SimHost): void;
+  /**
+   * One output report from the page. A rejected promise or a throw makes the page's
+   * `sendReport` fail (the fault switch for a refused send).
+   */
+  receive(reportId: number, data: Uint8Array): void | Promise<void>;
+}

@@ -1,0 +1,17 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Relative base so the built pages also load from the desktop host's app scheme.
+export default defineConfig({
+  plugins: [react()],
+  base: './',
+  publicDir: 'app/build',
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+  },
+  test: {
+    include: ['keyboard/**/*.test.ts?(x)', 'screens/**/*.test.ts?(x)', 'app/**/*.test.ts?(x)', 'testing/**/*.test.ts?(x)', 'tools/**/*.test.ts?(x)', 'devices/**/*.test.ts?(x)', 'locales/**/*.test.ts?(x)', 'scripts/**/*.test.ts?(x)'],
+    environment: 'node',
+  },
+});
