@@ -1,0 +1,4 @@
+// Placeholder until the key-setting panel lands.
+export function KeySettingPanel() {
+  return <div data-panel="key-setting" />;
+}
