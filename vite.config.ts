@@ -9,6 +9,10 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // Every page of the screens is an entry of its own; they share one root layout.
+    rolldownOptions: {
+      input: { index: 'index.html', '404': '404.html' },
+    },
   },
   test: {
     include: ['keyboard/**/*.test.ts?(x)', 'screens/**/*.test.ts?(x)', 'app/**/*.test.ts?(x)', 'testing/**/*.test.ts?(x)', 'tools/**/*.test.ts?(x)', 'devices/**/*.test.ts?(x)', 'locales/**/*.test.ts?(x)', 'scripts/**/*.test.ts?(x)'],

@@ -1,2 +1,25 @@
 // Public names of the device layer. Screens import from here or from the store.
 export type * from './types';
+// Device link: HID registry, report channel, hot-plug monitor, command queue and command API.
+export { DEVICE_REQUEST_FILTERS } from './hid/deviceRequestFilters';
+export { ACCEPTED_COLLECTIONS, filterAcceptedDevices, hasAcceptedCollection } from './hid/acceptedDevices';
+export { newDeviceAddress } from './hid/deviceAddress';
+export { HidDeviceRegistry, wrapDevice, listDeviceHandles, deviceHandleCache, type DeviceHandle } from './hid/deviceRegistry';
+export { platformHid, type HidSource } from './hid/hidAccess';
+export { READ_TIMEOUT_MS, withReadTimeout, type ReadCallback, type Reader, type TimedRead } from './hid/readTimeout';
+export { HidReportChannel, createReportChannel, channelFor, REPORT_LENGTH, FRAME_LENGTH, type InputReportHandler } from './hid/reportChannel';
+export { isDeviceNotification, NOTIFICATION_PREFIX } from './hid/deviceNotification';
+export { replyBuffers, pendingReaders, channelsByAddress, commandQueues, type BufferedReport, type ChannelEntry } from './hid/addressTables';
+export { HidHotplugMonitor, type HotplugListName, type HotplugListener } from './hid/hotplugMonitor';
+export { CommandQueue, type QueuedCommand, type QueuedArgs, type QueuedResult, type RequestKind } from './command/commandQueue';
+export { buildRequestFrame, MAX_PARAMETER_BYTES } from './command/requestFrame';
+export { DeviceCommandApi, CONFIG_COMMAND, type GoToIapResult } from './command/deviceCommandApi';
+// Keyboard command set, key function types, key-name table and codecs.
+export * from './keys';
+export * from './codecs';
+export * from './api';
+// Device definitions: document types, device keys, the document index and the slot count.
+export * from './definitions';
+// Firmware manifest and update check.
+export { UPDATE_MANIFEST_PATH, loadUpdateManifest, findManifestEntry, readManifestVersion, type UpdateManifest } from './firmware/manifest';
+export { checkFirmwareUpdate } from './firmware/updateCheck';

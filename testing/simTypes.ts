@@ -7,8 +7,11 @@ export interface SimHost {
   emitInput(data: Uint8Array): void;
   /** Unplug this device: the fake HID fires `disconnect` and forgets the record. */
   unplug(): void;
-  /** Plug another simulated device in (the keyboard's loader command brings up the bootloader). */
-  plug(peer: SimPeer): void;
+  /**
+   * Plug another simulated device in (the keyboard's loader command brings up the bootloader).
+   * `granted` defaults to true: the page may list it without the chooser.
+   */
+  plug(peer: SimPeer, opts?: { granted?: boolean }): void;
 }
 
 export interface SimCollection {
@@ -22,8 +25,10 @@ export interface SimPeer {
   readonly productId: number;
   readonly productName: string;
   readonly collections: SimCollection[];
-  /** Called once when the peer is plugged into a host. */
+  /** Called each time the peer is plugged into a host; the host stays valid until that record is unplugged. */
   attach(host: SimHost): void;
+  /** Called when that record is unplugged, by the peer itself or from outside. */
+  detach?(): void;
   /**
    * One output report from the page. A rejected promise or a throw makes the page's
    * `sendReport` fail (the fault switch for a refused send).

@@ -1,4 +1,130 @@
-// Placeholder until the key-setting panel lands.
+// The lower panel of the key tab: the device family's key-code catalogue as a column of tabs, each
+// drawn as the full-keyboard palette or as a row of entry buttons.
+import { Box, Button, Flex, Tabs } from '@chakra-ui/react';
+import { memo, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslator } from '../../keyboard/i18n';
+import { KeyFunctionType } from '../../keyboard/keys/keyFunctionType';
+import { KeyboardStateContext } from '../../keyboard/store';
+import type { KeyCodeEntry, KeyInfo } from '../../keyboard/types';
+import { catalogueForCustomKey, type KeyCodeCategory } from '../catalogues';
+import { storeDialogRecords } from '../keyboard/keyActions';
+import { SelectionContext } from '../selection/SelectionContext';
+import { isAssignableSlot } from './assignableSlot';
+import { startEntryDrag } from './dragEntry';
+import { FullKeyboardPalette } from './FullKeyboardPalette';
+import {
+  COMBINATION_DIALOG,
+  CURSOR_MOVE_DIALOG,
+  SpecialKeyDialog,
+  WEBSITE_DIALOG,
+  type SpecialDialogKind,
+} from './SpecialKeyDialog';
+
+interface EntryButtonsProps {
+  entries: readonly KeyCodeEntry[];
+  translate: (id: string) => string;
+  onPick: (entry: KeyCodeEntry) => void;
+}
+
+const EntryButtons = memo(function EntryButtons({ entries, translate, onPick }: EntryButtonsProps) {
+  return (
+    <Flex wrap="wrap" gap="2" alignContent="flex-start" data-testid="catalogue-entries">
+      {entries.map((entry, i) => (
+        <Button
+          key={i}
+          size="sm"
+          variant="outline"
+          h="auto"
+          minH="8"
+          py="1"
+          whiteSpace="pre-line"
+          draggable
+          data-entry={entry.name}
+          onDragStart={(e) => startEntryDrag(e, entry)}
+          onClick={() => onPick(entry)}
+        >
+          {entry.langid !== undefined ? translate(entry.langid) : entry.name}
+        </Button>
+      ))}
+    </Flex>
+  );
+});
+
+function tabContent(category: KeyCodeCategory, translate: (id: string) => string, onPick: (entry: KeyCodeEntry) => void) {
+  if (category.layout === 'full-kb') return <FullKeyboardPalette keys={category.keycodes} />;
+  return <EntryButtons entries={category.keycodes} translate={translate} onPick={onPick} />;
+}
+
 export function KeySettingPanel() {
-  return <div data-panel="key-setting" />;
+  const store = useContext(KeyboardStateContext);
+  const selection = useContext(SelectionContext);
+  const { translate } = useTranslator();
+  const customkey = store.keyboardLayout?.customkey;
+  const catalogue = useMemo(() => catalogueForCustomKey(customkey), [customkey]);
+
+  // The chosen tab is kept while the panel lives; a catalogue without it starts at its first tab.
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const current = catalogue.find((c) => c.id === chosen) ?? catalogue[0];
+
+  // A dialog opened by a click; a drop on a key cap asks for one through the selection store.
+  const [clicked, setClicked] = useState<SpecialDialogKind | null>(null);
+  const open: SpecialDialogKind | null =
+    clicked ?? (selection.notifyOpenDlg ? CURSOR_MOVE_DIALOG : selection.openComboDlg ? COMBINATION_DIALOG : null);
+
+  const latest = useRef({ store, selection });
+  useLayoutEffect(() => {
+    latest.current = { store, selection };
+  });
+  const [onPick] = useState(() => (entry: KeyCodeEntry) => {
+    const { store: s, selection: sel } = latest.current;
+    if (!isAssignableSlot(sel.selectedKeyIndex, s.keyInfos)) return;
+    switch (entry.type) {
+      case KeyFunctionType.MouseMove:
+        setClicked(CURSOR_MOVE_DIALOG);
+        return;
+      case KeyFunctionType.CustomCombination:
+        setClicked(COMBINATION_DIALOG);
+        return;
+      case KeyFunctionType.OpenWebsite:
+        setClicked(WEBSITE_DIALOG);
+        return;
+      default:
+        s.updateKeyInfo(entry, sel.selectedKeyIndex);
+    }
+  });
+
+  const onChangeKey = (records: KeyInfo[], kind: SpecialDialogKind) => {
+    setClicked(null);
+    if (kind === CURSOR_MOVE_DIALOG) selection.setNotifyOpenDlg(false);
+    if (kind === COMBINATION_DIALOG) selection.setOpenComboDlg(false);
+    if (records.length === 0) return;
+    storeDialogRecords(records, store, 'first', selection.selectedKeyIndex);
+  };
+
+  return (
+    <Box data-testid="key-setting-panel" w="full">
+      <Tabs.Root
+        orientation="vertical"
+        variant="subtle"
+        lazyMount
+        unmountOnExit
+        value={current?.id ?? null}
+        onValueChange={(d) => setChosen(d.value)}
+      >
+        <Tabs.List minW="8rem">
+          {catalogue.map((category) => (
+            <Tabs.Trigger key={category.id} value={category.id} data-tab-id={category.id}>
+              {translate(category.id)}
+            </Tabs.Trigger>
+          ))}
+        </Tabs.List>
+        {catalogue.map((category) => (
+          <Tabs.Content key={category.id} value={category.id} flex="1" minW="0" pt="0" ps="4">
+            {tabContent(category, translate, onPick)}
+          </Tabs.Content>
+        ))}
+      </Tabs.Root>
+      {open !== null && <SpecialKeyDialog kind={open} selectedKeyIndex={selection.selectedKeyIndex} onChangeKey={onChangeKey} />}
+    </Box>
+  );
 }

@@ -1,0 +1,50 @@
+// Once per browser-test run: build the app as shipped, bundle the simulated devices into an
+// init script (they never enter the app bundle), and serve the build on a free port.
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { build as esbuild } from 'esbuild';
+import { build as viteBuild } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { startServer } from '../scripts/serve.mjs';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    e2eAppUrl: string;
+    e2eSimScript: string;
+    e2eAppDir: string;
+  }
+}
+
+const root = resolve(import.meta.dirname, '..');
+const E2E_DIR = resolve(root, '.e2e-build');
+const appDir = resolve(E2E_DIR, 'app');
+const simScript = resolve(E2E_DIR, 'sim-init.js');
+
+export default async function setup(project: TestProject) {
+  // E2E_REUSE_BUILD=1 skips the app build when one is there (quick reruns while writing tests).
+  if (!(process.env.E2E_REUSE_BUILD && existsSync(resolve(appDir, 'index.html')))) {
+    await viteBuild({
+      root,
+      configFile: resolve(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir: appDir, emptyOutDir: true },
+    });
+  }
+  await esbuild({
+    entryPoints: [resolve(root, 'testing/browserEntry.ts')],
+    bundle: true,
+    format: 'iife',
+    target: 'chrome120',
+    outfile: simScript,
+    logLevel: 'warning',
+  });
+  const server = await startServer(appDir, 0);
+  const { port } = server.address() as AddressInfo;
+  project.provide('e2eAppUrl', `http://127.0.0.1:${port}/`);
+  project.provide('e2eSimScript', simScript);
+  project.provide('e2eAppDir', appDir);
+  return async () => {
+    await new Promise<void>((ok) => server.close(() => ok()));
+  };
+}

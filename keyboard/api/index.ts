@@ -1,0 +1,5 @@
+export { KeyboardApi, ROM_BLOCK_SIZE, type KeyboardListener } from './keyboardApi';
+export { connectFirstKeyboard } from './connectFirstKeyboard';
+export { DeviceReadError, AreaOverflowError } from './errors';
+export { parseKeyColor, formatKeyColor } from './keyColor';
+export { decodeKeyboardConfig, decodeLightConfig, decodeLightBytes, encodeLightBytes } from './replyDecoders';

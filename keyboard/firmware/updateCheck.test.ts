@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import type { UpdateManifest } from './manifest';
+import { checkFirmwareUpdate } from './updateCheck';
+
+// A fixture manifest, not the shipped one: the rules are what is tested here.
+const manifest = {
+  '6d7b_dcfa': { version: 105, file: '3key_v105.bin' },
+  '0816_246d': { version: 0, file: '3keyqv_v105.bin' },
+  '0816_024c': { version: 3, file: 'pad.bin' },
+  '36ae_0261': { version: '116', file: 'RW3806.bin' },
+  '36ae_feab': { version: 'one', file: '36ae_feab.bin' },
+  '36ae_feac': { version: 9 },
+} as unknown as UpdateManifest;
+
+const load = () => Promise.resolve(manifest);
+
+describe('checkFirmwareUpdate', () => {
+  it.each<[string, number | undefined, number | undefined, unknown, object]>([
+    ['same version: no update', 0x6d7b, 0xdcfa, 105, { hasUpdate: false, currentVersion: 105, latestVersion: 105, file: '3key_v105.bin' }],
+    ['older firmware: update', 0x6d7b, 0xdcfa, 104, { hasUpdate: true, currentVersion: 104, latestVersion: 105, file: '3key_v105.bin' }],
+    ['newer firmware: no update', 0x6d7b, 0xdcfa, 200, { hasUpdate: false, currentVersion: 200, latestVersion: 105 }],
+    ['version 0 never offers one', 0x0816, 0x246d, 0, { hasUpdate: false, currentVersion: 0, latestVersion: 0, file: '3keyqv_v105.bin' }],
+    ['version 0, no firmware number', 0x0816, 0x246d, undefined, { hasUpdate: false, latestVersion: 0 }],
+    ['no firmware number counts as 0', 0x6d7b, 0xdcfa, undefined, { hasUpdate: true, currentVersion: 0, latestVersion: 105 }],
+    ['a firmware number that is no number counts as 0', 0x6d7b, 0xdcfa, 'abc', { hasUpdate: true, currentVersion: 0 }],
+    ['ids looked up zero-padded in lower case', 0x0816, 0x024c, 1, { hasUpdate: true, latestVersion: 3, file: 'pad.bin' }],
+    ['a version written as text', 0x36ae, 0x0261, 115, { hasUpdate: true, latestVersion: 116, file: 'RW3806.bin' }],
+    ['a version that is no integer reads as 0', 0x36ae, 0xfeab, 0, { hasUpdate: false, latestVersion: 0 }],
+    ['a row without an image offers nothing', 0x36ae, 0xfeac, 1, { hasUpdate: false, latestVersion: 9, file: '' }],
+    ['a device without a row', 0x5566, 0x0009, 1, { hasUpdate: false, currentVersion: 1, latestVersion: 0, file: '' }],
+    ['vendor id missing: empty key, no row', undefined, 0xdcfa, 1, { hasUpdate: false, latestVersion: 0 }],
+  ])('%s', async (_, vendor, product, firmware, expected) => {
+    const result = await checkFirmwareUpdate(vendor, product, firmware, load);
+    expect(result).toMatchObject({ failed: false, ...expected });
+  });
+
+  it.each([
+    ['the fetch fails', () => Promise.reject(new Error('load ./update.json failed: 404'))],
+    ['the text is no JSON', () => Promise.reject(new SyntaxError('Unexpected token'))],
+    ['the loader throws at once', () => {
+      throw new Error('boom');
+    }],
+  ])('never fails: when %s it reports failed', async (_, loader) => {
+    await expect(checkFirmwareUpdate(0x6d7b, 0xdcfa, 104, loader as () => Promise<UpdateManifest>)).resolves.toEqual({
+      hasUpdate: false,
+      currentVersion: 104,
+      latestVersion: 0,
+      file: '',
+      failed: true,
+    });
+  });
+});

@@ -1,0 +1,397 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHid } from '../../testing/fakeHid';
+import { SimBootloader } from '../../testing/simBootloader';
+import { SimKeyboard, type SimKeyboardOptions } from '../../testing/simKeyboard';
+import { connectFirstKeyboard } from '../api';
+import type { DeviceDefinition, LayoutKey } from '../definitions';
+import { KeyNameTable } from '../keys';
+import type { FirmwareUpdateInfo, KeyCodeEntry } from '../types';
+import { KeyboardStateStore, initialKeyboardState, type KeyboardStoreDeps } from './keyboardStateStore';
+import { decodeLightNotification } from './lightNotification';
+import { seedKeySlots } from './seedKeySlots';
+
+const hex = (bytes: number[], n = 8) => bytes.slice(0, n).map((b) => b.toString(16).padStart(2, '0')).join(' ');
+
+function key(index: number, name: string, code = 4 + index): LayoutKey {
+  return { row: 0, col: index, x: index, y: 0, w: 1, h: 1, type: 32, code, index, name, color: 'mod', state: 1 };
+}
+
+/** 20 slots, every one drawn, two effects. */
+const SMALL: DeviceDefinition = {
+  light: [
+    { name: 'wave', lang: '2001', value: 1, brightness: true, speed: true, direction: false, color: false, palette: false },
+    { name: 'custom', lang: '2027', value: 2, brightness: true, speed: false, direction: false, color: false, palette: true },
+  ],
+  layouts: { width: 20, height: 1, key_index_max: 20, keys: Array.from({ length: 20 }, (_, i) => key(i, `K${i}`)) },
+};
+
+/** Declares 4 slots but draws keys up to slot 116 (a pad laid out on the 21-column grid). */
+const SPARSE: DeviceDefinition = {
+  layouts: { width: 21, height: 6, key_index_max: 4, keys: [key(0, 'A'), key(1, 'B'), key(2, 'C'), key(3, 'D'), key(116, 'Z', 29)] },
+};
+
+const NO_UPDATE: FirmwareUpdateInfo = { hasUpdate: false, currentVersion: 116, latestVersion: 116, file: 'x.bin', failed: false };
+
+interface Rig {
+  hid: FakeHid;
+  sim: SimKeyboard;
+  store: KeyboardStateStore;
+  deps: KeyboardStoreDeps;
+  checks: [number, number, number | undefined][];
+  /** Data bytes of every request the keyboard received, in order. */
+  wire(): number[][];
+}
+
+function rig(opts: { definition?: DeviceDefinition | Error; sim?: SimKeyboardOptions; plug?: boolean } = {}): Rig {
+  const hid = new FakeHid();
+  const sim = new SimKeyboard({ latencyMs: 1, ...opts.sim });
+  if (opts.plug !== false) hid.plug(sim);
+  const checks: Rig['checks'] = [];
+  const definition = opts.definition ?? SMALL;
+  const deps: KeyboardStoreDeps = {
+    hid,
+    keyNameTable: KeyNameTable,
+    connectFirstKeyboard: async (h) => {
+      const api = await connectFirstKeyboard(h);
+      if (api) {
+        api.getKeyboardLayout = () =>
+          definition instanceof Error ? Promise.reject(definition) : Promise.resolve(structuredClone(definition));
+      }
+      return api;
+    },
+    checkFirmwareUpdate: async (vid, pid, fw) => {
+      checks.push([vid, pid, fw]);
+      return NO_UPDATE;
+    },
+  };
+  const store = new KeyboardStateStore(deps);
+  store.setTranslate((id) => `<${id}>`);
+  return { hid, sim, store, deps, checks, wire: () => sim.log.map((e) => e.data) };
+}
+
+/** Runs every timer until nothing is scheduled: replies, time-outs and the connect's awaits. */
+const settle = () => vi.runAllTimersAsync();
+
+async function connected(opts?: Parameters<typeof rig>[0]): Promise<Rig> {
+  const r = rig(opts);
+  const done = r.store.connectKeyboard();
+  await settle();
+  expect(await done).toBeUndefined();
+  r.sim.clearLog();
+  return r;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('connectKeyboard', () => {
+  it('reads the keyboard in order: configuration, light, layer 0 keys, colours, macros; then the update check', async () => {
+    const r = rig();
+    const done = r.store.connectKeyboard();
+    await settle();
+    await done;
+    const heads = r.wire().map((d) => hex(d, 7));
+    // 20 slots: 80 key bytes in 2 pages, 60 colour bytes in 2 pages; the macro image in 74 requests.
+    expect(heads.slice(0, 6)).toEqual([
+      '06 05 00 00 00 00 00',
+      '06 0a 00 00 00 00 00',
+      '06 08 3a 00 00 00 00',
+      '06 08 3a 38 00 00 00',
+      '06 13 3a 00 00 00 00',
+      '06 13 3a 38 00 00 00',
+    ]);
+    const macro = heads.slice(6);
+    expect(macro).toHaveLength(74);
+    expect(macro.every((h) => h.startsWith('06 0c'))).toBe(true);
+    expect(r.sim.protocolErrors).toEqual([]);
+
+    const s = r.store.getSnapshot();
+    expect(s.connectedKeyboard).toBeDefined();
+    expect(s.keyboardConfig).toMatchObject({ firmware: 116, layerCnt: 2, profileCnt: 1 });
+    expect(s.currentProfile).toBe(0);
+    expect(s.keyboardLayout?.layouts.key_index_max).toBe(20);
+    expect(s.currentLayer).toBe(0);
+    expect(s.keyInfos).toHaveLength(20);
+    // Slot 0 holds (32, 0, 4, 0) on layer 0: the standard key A, named from the table.
+    expect(s.keyInfos[0]).toMatchObject({ key_index: 0, key_name: 'K0', new_type: 32, new_code2: 4, new_name: 'A' });
+    expect(s.keyInfos[3].color).toBe('#' + r.sim.colorAt(3).map((b) => b.toString(16).padStart(2, '0')).join(''));
+    expect(s.macroList.map((m) => m.name)).toEqual(Array.from({ length: 16 }, (_, i) => `M${i}`));
+    expect(s.lightEffectConfig.map((e) => e.value)).toEqual([1, 2]);
+    expect(s.lightConfig).toMatchObject({ mode: 1, brightness: 4, speed: 2, v: 100 });
+    expect(s.firmwareUpdate).toEqual(NO_UPDATE);
+    expect(r.checks).toEqual([[0x36ae, 0x0261, 116]]);
+  });
+
+  it('sizes the table by the largest drawn slot and keeps each undrawn slot its own bytes', async () => {
+    const r = await connected({ definition: SPARSE });
+    const { keyInfos } = r.store.getSnapshot();
+    expect(keyInfos).toHaveLength(117);
+    expect(keyInfos.every((k, i) => k.key_index === i)).toBe(true);
+    // Slots 50 and 51 are not drawn; the device holds different keys there.
+    expect(keyInfos[50].key_name).toBe('');
+    expect(keyInfos[50].new_name).not.toBe('');
+    expect(keyInfos[50].new_name).not.toBe(keyInfos[51].new_name);
+    expect(keyInfos[116]).toMatchObject({ key_name: 'Z', new_code2: r.sim.keyAt(0, 116)[2] });
+  });
+
+  it.each([
+    ['nothing is plugged in', { plug: false }],
+    ['the chooser is cancelled', { plug: false, cancel: true }],
+  ])('gives false and changes nothing when %s', async (_name, opts) => {
+    const r = rig(opts);
+    if ('cancel' in opts) r.hid.chooser = 'cancel';
+    const before = r.store.getSnapshot();
+    const done = r.store.connectKeyboard();
+    await settle();
+    expect(await done).toBe(false);
+    expect(r.store.getSnapshot()).toEqual({ ...before, firmwareUpdate: undefined });
+    expect(r.store.getSnapshot().connectedKeyboard).toBeUndefined();
+  });
+
+  it('holds a bootloader as the connected device in upgrade mode and reads nothing from it', async () => {
+    const hid = new FakeHid();
+    const boot = new SimBootloader({ latencyMs: 1 });
+    hid.plug(boot);
+    const r = rig({ plug: false });
+    const store = new KeyboardStateStore({ ...r.deps, hid });
+    const done = store.connectKeyboard();
+    await settle();
+    expect(await done).toBe(false);
+    const s = store.getSnapshot();
+    expect(s.upgrade).toBe(true);
+    expect(s.connectedKeyboard?.productName).toBe('Bootloader');
+    expect(boot.log).toEqual([]);
+    expect(s.keyboardConfig).toBeUndefined();
+    expect(s.keyboardLayout).toBeUndefined();
+    expect(s.keyInfos).toEqual([]);
+    expect(s.macroList).toEqual([]);
+  });
+
+  it('against a device that never answers still ends, with zeros, after the replies time out', async () => {
+    const r = rig();
+    r.sim.dropReplies(10_000);
+    const done = r.store.connectKeyboard();
+    await settle();
+    await done;
+    const s = r.store.getSnapshot();
+    // 1 configuration + 1 light + 2 + 2 pages + 74 macro requests, each given up after 200 ms.
+    expect(r.wire()).toHaveLength(80);
+    expect(s.connectedKeyboard).toBeDefined();
+    expect(s.keyboardConfig).toMatchObject({ firmware: 0, version: 0 });
+    expect(s.keyInfos.every((k) => k.new_type === 0 && k.new_code2 === 0 && k.color === '#000000')).toBe(true);
+    // A macro image with missing pages is not taken: the list stays as it was.
+    expect(s.macroList).toEqual([]);
+    expect(s.firmwareUpdate).toEqual(NO_UPDATE);
+  });
+
+  it('after a disconnect on the Fn layer shows layer 0 and writes single keys there', async () => {
+    const r = await connected();
+    r.store.setCurrentLayer(1);
+    r.store.disconnectKeyboard();
+    const again = r.store.connectKeyboard();
+    await settle();
+    await again;
+    expect(r.store.getSnapshot().currentLayer).toBe(0);
+    r.sim.clearLog();
+    r.store.updateKeyInfo(entry({ type: 32, value2: 5 }), 2);
+    await settle();
+    expect(r.wire().map((d) => hex(d, 12))).toEqual(['06 10 07 08 00 00 00 00 20 00 05 00']);
+  });
+});
+
+describe('a connect that cannot finish', () => {
+  it('drops the keyboard when the definition cannot be loaded, keeping what was read before', async () => {
+    const r = rig({ definition: new Error('no document') });
+    const done = r.store.connectKeyboard();
+    await settle();
+    await expect(done).resolves.toBeUndefined();
+    const s = r.store.getSnapshot();
+    expect(s.connectedKeyboard).toBeUndefined();
+    expect(s.firmwareUpdate).toBeUndefined();
+    expect(s.keyboardConfig).toMatchObject({ firmware: 116 });
+    expect(s.keyboardLayout).toBeUndefined();
+    expect(r.wire().map((d) => hex(d, 2))).toEqual(['06 05']);
+    // Its light listener is gone too: a later notification leaves the store alone.
+    r.sim.sendLightNotification([1, 0, 9, 1, 1, 0, 0, 0, 0, 0, 0]);
+    await settle();
+    expect(r.store.getSnapshot().lightConfig).toBeUndefined();
+  });
+
+  it('drops the keyboard when the device refuses the first request', async () => {
+    const r = rig();
+    r.sim.failSends(1);
+    const done = r.store.connectKeyboard();
+    await settle();
+    await expect(done).resolves.toBeUndefined();
+    expect(r.store.getSnapshot().connectedKeyboard).toBeUndefined();
+  });
+
+  it('stops applying results once the device is unplugged mid-way, so the old table stays', async () => {
+    const first = await connected({ definition: SMALL });
+    const before = first.store.getSnapshot();
+    // As the page shell does: any removal drops the connected keyboard.
+    first.hid.addEventListener('disconnect', () => first.store.disconnectKeyboard());
+    // Plug a second keyboard with other keys; unplug it while its key pages are being read.
+    first.hid.unplug(first.sim);
+    first.store.disconnectKeyboard();
+    const other = new SimKeyboard({ latencyMs: 1, productName: 'Other', keys: [Array(504).fill(0x11)] });
+    first.hid.plug(other);
+    other.onRequest = (d) => {
+      if (d[0] === 0x06 && d[1] === 0x08) other.unplugNow();
+    };
+    const done = first.store.connectKeyboard();
+    await settle();
+    await expect(done).resolves.toBeUndefined();
+    const s = first.store.getSnapshot();
+    expect(s.connectedKeyboard).toBeUndefined();
+    expect(s.keyInfos).toBe(before.keyInfos);
+    expect(s.macroList).toBe(before.macroList);
+  });
+});
+
+function entry(e: Partial<KeyCodeEntry>): KeyCodeEntry {
+  return { name: 'entry', code: '', type: 0, value1: 0, value2: 0, value3: 0, ...e };
+}
+
+describe('key slot operations', () => {
+  it('updateKeyInfo names the slot from the entry and writes that one key on the current layer', async () => {
+    const r = await connected();
+    const before = r.store.getSnapshot().keyInfos;
+    r.store.setCurrentLayer(1);
+    r.store.updateKeyInfo(entry({ name: 'Vol+', langid: '60003', type: 48, value1: 0xe9, value2: 0, value3: 0 }), 5);
+    const after = r.store.getSnapshot().keyInfos;
+    expect(after).not.toBe(before);
+    expect(before[5].new_type).toBe(32);
+    expect(after[5]).toMatchObject({ new_name: '<60003>', new_type: 48, new_code1: 0xe9, new_code2: 0, key_index: 5 });
+    await settle();
+    expect(r.wire().map((d) => hex(d, 12))).toEqual(['06 10 07 14 00 00 01 00 30 e9 00 00']);
+    expect(r.sim.keyAt(1, 5)).toEqual([48, 0xe9, 0, 0]);
+  });
+
+  it.each([-1, 20, 1.5])('updateKeyInfo and updateKeyInfoColor at %s publish and send nothing', async (index) => {
+    const r = await connected();
+    const before = r.store.getSnapshot();
+    r.store.updateKeyInfo(entry({ type: 32, value2: 4 }), index);
+    r.store.updateKeyInfoColor('#ff0000', index);
+    await settle();
+    expect(r.store.getSnapshot()).toBe(before);
+    expect(r.wire()).toEqual([]);
+  });
+
+  it('updateKeyInfoColor sets the colour and writes it at 3 × the slot', async () => {
+    const r = await connected();
+    r.store.updateKeyInfoColor('#12ab34', 4);
+    expect(r.store.getSnapshot().keyInfos[4].color).toBe('#12ab34');
+    await settle();
+    expect(r.wire().map((d) => hex(d, 11))).toEqual(['06 14 03 0c 00 00 00 00 12 ab 34']);
+    expect(r.sim.colorAt(4)).toEqual([0x12, 0xab, 0x34]);
+  });
+
+  it('without a connected keyboard edits the table and sends nothing', async () => {
+    const r = await connected();
+    r.store.disconnectKeyboard();
+    r.store.updateKeyInfo(entry({ type: 32, value2: 6 }), 1);
+    await settle();
+    expect(r.store.getSnapshot().keyInfos[1].new_code2).toBe(6);
+    expect(r.wire()).toEqual([]);
+  });
+
+  it('reloadKeyInfo reads one layer for every slot, leaves colours, and does not change the current layer', async () => {
+    const r = await connected();
+    const colours = r.store.getSnapshot().keyInfos.map((k) => k.color);
+    const published = r.store.getSnapshot().keyInfos;
+    const done = r.store.reloadKeyInfo(1);
+    await settle();
+    await done;
+    expect(r.wire().map((d) => hex(d, 7))).toEqual(['06 08 3a 00 00 00 01', '06 08 3a 38 00 00 01']);
+    const s = r.store.getSnapshot();
+    expect(s.currentLayer).toBe(0);
+    // Layer 1 of the simulated keyboard runs through F1 to F12.
+    expect(s.keyInfos[0]).toMatchObject({ new_code2: 0x3a, new_name: 'F1' });
+    expect(s.keyInfos.map((k) => k.color)).toEqual(colours);
+    // The records published before were not changed in place.
+    expect(published[0].new_code2).toBe(4);
+  });
+
+  it('reloadKeyInfo without a keyboard sends nothing', async () => {
+    const r = await connected();
+    r.store.disconnectKeyboard();
+    await r.store.reloadKeyInfo(0);
+    expect(r.wire()).toEqual([]);
+  });
+
+  it('resetKeyboardData goes back to profile 0 and layer 0 and reads keys, light and macros again', async () => {
+    const r = await connected();
+    r.store.setCurrentLayer(1);
+    r.store.setCurrentProfile(2);
+    r.store.resetKeyboardData();
+    expect(r.store.getSnapshot()).toMatchObject({ currentLayer: 0, currentProfile: 0 });
+    r.sim.state.light.set([1, 0, 7], 0);
+    await settle();
+    const heads = r.wire().map((d) => hex(d, 2));
+    expect(heads.filter((h) => h === '06 08')).toHaveLength(2);
+    expect(heads.filter((h) => h === '06 0a')).toHaveLength(1);
+    expect(heads.filter((h) => h === '06 0c')).toHaveLength(74);
+    expect(r.wire()[0].slice(0, 7)).toEqual([6, 8, 0x3a, 0, 0, 0, 0]);
+    expect(r.store.getSnapshot().lightConfig?.mode).toBe(7);
+  });
+
+  it('updateKeyInfoName names every slot in the current language', async () => {
+    const r = await connected();
+    r.store.updateKeyInfo(entry({ name: 'Mute', langid: '60001', type: 48, value1: 0xe2 }), 0);
+    r.store.setTranslate((id) => `[${id}]`);
+    r.store.updateKeyInfoName(r.store.getSnapshot().keyInfos);
+    const [first] = r.store.getSnapshot().keyInfos;
+    const table = KeyNameTable.find((e) => e.type === 48 && e.value1 === 0xe2);
+    expect(first.new_name).toBe(table?.langid ? `[${table.langid}]` : table?.name);
+  });
+});
+
+describe('light state', () => {
+  it.each([
+    [[255, 255, 255], { h: 360, s: 100, v: 100 }],
+    [[128, 128, 128], { h: 180, s: 50, v: 50 }],
+    [[0, 0, 0], { h: 0, s: 0, v: 0 }],
+    [[1, 3, 254], { h: 1, s: 1, v: 99 }],
+  ])('a notification with h, s, v bytes %j scales to %j', (hsv, expected) => {
+    const bytes = Array(64).fill(0);
+    bytes.splice(0, 15, 0xaa, 0xfa, 0, 0, 0, 0, 2, 9, 3, 1, 1, 1, ...hsv);
+    expect(decodeLightNotification(bytes)).toEqual({ type: 2, mode: 9, brightness: 3, speed: 1, direction: 1, color: 1, ...expected });
+  });
+
+  it('replaces the light state whole on every notification from the connected device', async () => {
+    const r = await connected();
+    r.sim.sendLightNotification([3, 0, 5, 2, 1, 0, 1, 7, 255, 128, 0]);
+    await settle();
+    expect(r.store.getSnapshot().lightConfig).toEqual({ type: 3, mode: 5, brightness: 2, speed: 1, direction: 0, color: 1, h: 360, s: 50, v: 0 });
+  });
+});
+
+describe('seedKeySlots', () => {
+  it('gives every slot its own default record and seeds drawn slots from their key, the later key winning', () => {
+    const def: DeviceDefinition = {
+      layouts: { width: 3, height: 1, key_index_max: 4, keys: [key(1, 'first', 7), key(1, 'second', 8), key(3, 'D', 0x200)] },
+    };
+    const slots = seedKeySlots(def);
+    expect(slots).toHaveLength(4);
+    expect(slots[0]).toEqual({
+      profile: 0, key_name: '', key_code: 0, key_index: 0, key_type: 0, new_name: '',
+      new_type: 0, new_code1: 0, new_code2: 0, new_code3: 0, color: 'FFFFFF',
+    });
+    expect(slots[0]).not.toBe(slots[2]);
+    expect(slots[1]).toMatchObject({ key_name: 'second', key_code: 8, new_name: 'second', new_type: 32, new_code2: 8 });
+    expect(slots[3]).toMatchObject({ key_code: 0x200, new_code1: 0, new_code2: 0x200, new_code3: 0 });
+  });
+});
+
+it('starts empty, as the screens expect before any connect', () => {
+  expect(initialKeyboardState()).toEqual({
+    keyboardLayout: undefined, currentLayer: 0, currentProfile: 0, keyInfos: [], connectedKeyboard: undefined,
+    macroList: [], lightConfig: undefined, keyboardConfig: undefined, lightEffectConfig: [],
+    currentLightEffect: undefined, upgrade: false, firmwareUpdate: undefined,
+  });
+});

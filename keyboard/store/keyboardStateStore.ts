@@ -1,0 +1,263 @@
+// The shared state of the connected keyboard, kept outside React so the connect sequence and the
+// reloads always work on the current values. The provider publishes each new snapshot to the
+// screens; nothing here changes a published list or record in place.
+import type { KeyboardApi } from '../api';
+import { decodeKeyName, decodeMacroImage, type TranslateFn } from '../codecs';
+import type { DeviceDefinition } from '../definitions';
+import type { HidSource } from '../hid/hidAccess';
+import type { FirmwareUpdateInfo, KeyCodeEntry, KeyInfo, LightConfig } from '../types';
+import type { KeyboardStateData, KeyboardStateOperations, SetValue } from './keyboardStateTypes';
+import { decodeLightNotification } from './lightNotification';
+import { seedKeySlots } from './seedKeySlots';
+
+export const BOOTLOADER_PRODUCT_NAME = 'Bootloader';
+export const LIGHT_LISTENER_NAME = 'light';
+
+export interface KeyboardStoreDeps {
+  connectFirstKeyboard: (hid?: HidSource) => Promise<KeyboardApi | undefined | null>;
+  checkFirmwareUpdate: (vendorId: number, productId: number, firmware: number | undefined) => Promise<FirmwareUpdateInfo>;
+  keyNameTable: readonly Readonly<KeyCodeEntry>[];
+  /** The HID object to connect through; the platform's when absent. */
+  hid?: HidSource;
+}
+
+export function initialKeyboardState(): KeyboardStateData {
+  return {
+    keyboardLayout: undefined,
+    currentLayer: 0,
+    currentProfile: 0,
+    keyInfos: [],
+    connectedKeyboard: undefined,
+    macroList: [],
+    lightConfig: undefined,
+    keyboardConfig: undefined,
+    lightEffectConfig: [],
+    currentLightEffect: undefined,
+    upgrade: false,
+    firmwareUpdate: undefined,
+  };
+}
+
+function resolve<T>(next: SetValue<T>, current: T): T {
+  return typeof next === 'function' ? (next as (c: T) => T)(current) : next;
+}
+
+/** Starts an operation whose failure nobody waits for; the device layer reports nothing either. */
+function detach(p: Promise<unknown> | unknown): void {
+  if (p && typeof (p as Promise<unknown>).catch === 'function') (p as Promise<unknown>).catch(() => {});
+}
+
+/** Thrown inside the connect when its device is no longer the one the store holds. */
+class Superseded extends Error {}
+
+export class KeyboardStateStore implements KeyboardStateOperations {
+  private data: KeyboardStateData = initialKeyboardState();
+  private readonly subscribers = new Set<() => void>();
+  private translate: TranslateFn = (id) => id;
+  private readonly deps: KeyboardStoreDeps;
+
+  constructor(deps: KeyboardStoreDeps) {
+    this.deps = deps;
+  }
+
+  // ---- publishing ----
+
+  readonly getSnapshot = (): KeyboardStateData => this.data;
+
+  readonly subscribe = (fn: () => void): (() => void) => {
+    this.subscribers.add(fn);
+    return () => this.subscribers.delete(fn);
+  };
+
+  private patch(changes: Partial<KeyboardStateData>): void {
+    this.data = { ...this.data, ...changes };
+    for (const fn of [...this.subscribers]) fn();
+  }
+
+  /** The lookup of the current language; key names made from now on use it. */
+  setTranslate(translate: TranslateFn): void {
+    this.translate = translate;
+  }
+
+  // ---- setters ----
+
+  readonly setCurrentLayer = (v: SetValue<number>) => this.patch({ currentLayer: resolve(v, this.data.currentLayer) });
+  readonly setCurrentProfile = (v: SetValue<number>) =>
+    this.patch({ currentProfile: resolve(v, this.data.currentProfile) });
+  readonly setKeyInfos = (v: SetValue<KeyInfo[]>) => this.patch({ keyInfos: resolve(v, this.data.keyInfos) });
+  readonly setMacroList = (v: SetValue<KeyboardStateData['macroList']>) =>
+    this.patch({ macroList: resolve(v, this.data.macroList) });
+  readonly setLightConfig = (v: SetValue<LightConfig | undefined>) =>
+    this.patch({ lightConfig: resolve(v, this.data.lightConfig) });
+  readonly setCurrentLightEffect = (v: SetValue<KeyboardStateData['currentLightEffect']>) =>
+    this.patch({ currentLightEffect: resolve(v, this.data.currentLightEffect) });
+  readonly setUpgrade = (v: SetValue<boolean>) => this.patch({ upgrade: resolve(v, this.data.upgrade) });
+
+  // ---- naming ----
+
+  private named(list: readonly KeyInfo[]): KeyInfo[] {
+    const table = this.deps.keyNameTable;
+    return list.map((k) => ({
+      ...k,
+      new_name: decodeKeyName(table, k.new_type, k.new_code1, k.new_code2, k.new_code3, this.translate),
+    }));
+  }
+
+  readonly updateKeyInfoName = (list: KeyInfo[]): void => {
+    this.patch({ keyInfos: this.named(list) });
+  };
+
+  // ---- connect ----
+
+  readonly connectKeyboard = async (): Promise<false | undefined> => {
+    this.patch({ firmwareUpdate: undefined });
+    let api: KeyboardApi | undefined | null;
+    try {
+      api = await this.deps.connectFirstKeyboard(this.deps.hid);
+    } catch {
+      api = undefined;
+    }
+    if (!api) return false;
+    this.patch({ connectedKeyboard: api });
+    if (api.productName === BOOTLOADER_PRODUCT_NAME) {
+      this.patch({ upgrade: true });
+      return false;
+    }
+    const lightListener = { name: LIGHT_LISTENER_NAME, fn: (bytes: number[]) => this.onLightNotification(bytes) };
+    api.listeners.push(lightListener);
+    try {
+      await this.readKeyboard(api);
+    } catch (e) {
+      if (e instanceof Superseded) return undefined;
+      // A connect that cannot finish leaves no half-connected keyboard behind: without this the
+      // main layout would show the previous device's table while writes went to this one.
+      const at = api.listeners.indexOf(lightListener);
+      if (at >= 0) api.listeners.splice(at, 1);
+      if (this.data.connectedKeyboard === api) this.patch({ connectedKeyboard: undefined, firmwareUpdate: undefined });
+    }
+    return undefined;
+  };
+
+  private onLightNotification(bytes: ArrayLike<number>): void {
+    this.patch({ lightConfig: decodeLightNotification(bytes) });
+  }
+
+  /** Stops a connect whose device was dropped (unplugged) or replaced by a later connect. */
+  private stillCurrent(api: KeyboardApi): void {
+    if (this.data.connectedKeyboard !== api) throw new Superseded();
+  }
+
+  private async readKeyboard(api: KeyboardApi): Promise<void> {
+    // The definition needs only the device's ids, so its fetch overlaps the configuration read;
+    // it is still taken (and its failure felt) after the configuration, in its turn.
+    const definitionLoad = api.getKeyboardLayout();
+    definitionLoad.catch(() => {});
+
+    const config = await api.getKeyboardConfig();
+    this.stillCurrent(api);
+    this.patch({ keyboardConfig: config, currentProfile: config.profile ?? 0 });
+    // Likewise the manifest fetch overlaps the device reads; its result is published last.
+    const updateCheck = this.deps.checkFirmwareUpdate(api.vendorId, api.productId, config.firmware);
+    updateCheck.catch(() => {});
+
+    const layout: DeviceDefinition = await definitionLoad;
+    this.stillCurrent(api);
+    this.patch({ keyboardLayout: layout });
+
+    // Not waited for: its request goes out ahead of the first key page.
+    detach(
+      api.getLightConfig().then((light) => {
+        if (this.data.connectedKeyboard === api) this.patch({ lightConfig: light });
+      }),
+    );
+
+    const seeded = seedKeySlots(layout);
+    this.patch({ currentLayer: 0 });
+    const read = await api.getKeyInfos(seeded, 0);
+    this.stillCurrent(api);
+    this.updateKeyInfoName(read);
+
+    try {
+      const image = await api.getMacroData();
+      this.stillCurrent(api);
+      this.patch({ macroList: decodeMacroImage(image) });
+    } catch (e) {
+      if (e instanceof Superseded) throw e;
+      // A failed macro read keeps the list as it was.
+    }
+
+    this.patch({ lightEffectConfig: layout.light ?? [] });
+
+    const update = await updateCheck;
+    this.stillCurrent(api);
+    this.patch({ firmwareUpdate: update });
+  }
+
+  // ---- key slots ----
+
+  readonly updateKeyInfo = (entry: KeyCodeEntry, index: number): void => {
+    const table = this.data.keyInfos;
+    if (!Number.isInteger(index) || index < 0 || index >= table.length) return;
+    const slot: KeyInfo = {
+      ...table[index],
+      new_name: entry.langid ? this.translate(entry.langid) : entry.name,
+      new_code1: entry.value1,
+      new_code2: entry.value2,
+      new_code3: entry.value3,
+      new_type: entry.type,
+    };
+    const next = table.slice();
+    next[index] = slot;
+    this.patch({ keyInfos: next });
+    const api = this.data.connectedKeyboard;
+    if (api) detach(api.setKeyInfos(next, this.data.currentLayer, index));
+  };
+
+  readonly updateKeyInfoColor = (color: string, index: number): void => {
+    const table = this.data.keyInfos;
+    if (!Number.isInteger(index) || index < 0 || index >= table.length) return;
+    const slot: KeyInfo = { ...table[index], color };
+    const next = table.slice();
+    next[index] = slot;
+    this.patch({ keyInfos: next });
+    const api = this.data.connectedKeyboard;
+    if (api) detach(api.setKeyColorInfo(slot));
+  };
+
+  readonly reloadKeyInfo = async (layer: number): Promise<void> => {
+    const api = this.data.connectedKeyboard;
+    if (!api) return;
+    // The device layer fills the records it is given; hand it copies so published ones stay as they are.
+    const copies = this.data.keyInfos.map((k) => ({ ...k }));
+    let read: KeyInfo[];
+    try {
+      read = await api.getCurKeyInfosData(copies, layer);
+    } catch {
+      return;
+    }
+    // A reload that finishes after its keyboard was dropped or replaced would show another device's keys.
+    if (this.data.connectedKeyboard !== api) return;
+    this.updateKeyInfoName(read);
+  };
+
+  readonly resetKeyboardData = (): void => {
+    this.patch({ currentProfile: 0, currentLayer: 0 });
+    detach(this.reloadKeyInfo(0));
+    const api = this.data.connectedKeyboard;
+    if (!api) return;
+    detach(
+      api.getLightConfig().then((light) => {
+        if (this.data.connectedKeyboard === api) this.patch({ lightConfig: light });
+      }),
+    );
+    detach(
+      api.getMacroData().then((image) => {
+        if (this.data.connectedKeyboard === api) this.patch({ macroList: decodeMacroImage(image) });
+      }),
+    );
+  };
+
+  readonly disconnectKeyboard = (): void => {
+    this.patch({ connectedKeyboard: undefined, firmwareUpdate: undefined });
+  };
+}

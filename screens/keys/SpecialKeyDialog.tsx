@@ -1,0 +1,22 @@
+// Where the key-setting panel mounts the dialogs of the entries that need more than a click: the
+// cursor-move (0), combination (1) and website key (2) dialogs. They are not built yet, so an
+// opening shows nothing and changes nothing.
+import type { KeyInfo } from '../../keyboard/types';
+
+export type SpecialDialogKind = 0 | 1 | 2;
+
+export const CURSOR_MOVE_DIALOG: SpecialDialogKind = 0;
+export const COMBINATION_DIALOG: SpecialDialogKind = 1;
+export const WEBSITE_DIALOG: SpecialDialogKind = 2;
+
+export interface SpecialKeyDialogProps {
+  kind: SpecialDialogKind;
+  /** The slot the dialog works on. */
+  selectedKeyIndex: number;
+  /** The saved records (an empty list when cancelled) and the dialog's kind. */
+  onChangeKey: (records: KeyInfo[], kind: SpecialDialogKind) => void;
+}
+
+export function SpecialKeyDialog(_props: SpecialKeyDialogProps) {
+  return null;
+}

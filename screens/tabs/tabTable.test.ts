@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { TAB_TABLE, visibleTabs } from './tabTable';
+
+describe('tab table', () => {
+  it('holds the five entries in order with their captions and relative icons', () => {
+    expect(TAB_TABLE.map((t) => [t.name, t.lable, t.icon])).toEqual([
+      ['key', '300', 'images/keyboard.svg'],
+      ['light', '301', 'images/light.svg'],
+      ['macro', '302', 'images/macro.svg'],
+      ['config', '305', 'images/config.svg'],
+      ['download', '306', 'images/download.svg'],
+    ]);
+  });
+
+  it.each([
+    [0, true, ['key', 'macro', 'config', 'download']],
+    [3, true, ['key', 'light', 'macro', 'config', 'download']],
+    [1, false, ['key', 'light', 'macro', 'config']],
+    [0, false, ['key', 'macro', 'config']],
+  ])('with %s effects, plain browser %s: %j', (effects, browser, names) => {
+    expect(visibleTabs(effects, browser).map((t) => t.name)).toEqual(names);
+  });
+});

@@ -1,0 +1,39 @@
+// The workspace's fades: a short dip to 0.6 opacity when it is shown and on every tab change,
+// and each cell fading in from fully transparent once, when the workspace is shown.
+import { useLayoutEffect, type RefObject } from 'react';
+
+const DIP_DOWN_MS = 200;
+const DIP_UP_MS = 500;
+
+export const WORKSPACE_DIP: { keyframes: Keyframe[]; options: KeyframeAnimationOptions } = {
+  keyframes: [
+    { opacity: 1, easing: 'ease-in-out' },
+    { opacity: 0.6, offset: DIP_DOWN_MS / (DIP_DOWN_MS + DIP_UP_MS), easing: 'ease-in-out' },
+    { opacity: 1 },
+  ],
+  options: { duration: DIP_DOWN_MS + DIP_UP_MS },
+};
+
+export const CELL_FADE_IN: { keyframes: Keyframe[]; options: KeyframeAnimationOptions } = {
+  keyframes: [{ opacity: 0 }, { opacity: 1 }],
+  options: { duration: 200, easing: 'ease-out', fill: 'backwards' },
+};
+
+function play(el: HTMLElement | null, fade: typeof WORKSPACE_DIP): void {
+  // Animations are decoration: a platform without them simply shows the result.
+  if (el && typeof el.animate === 'function') el.animate(fade.keyframes, fade.options);
+}
+
+/** Dips the element's opacity whenever `trigger` changes, and once when it is first shown. */
+export function useDipOnChange(ref: RefObject<HTMLElement | null>, trigger: unknown): void {
+  useLayoutEffect(() => {
+    play(ref.current, WORKSPACE_DIP);
+  }, [ref, trigger]);
+}
+
+/** Fades the element in from transparent when it is first shown (and never again). */
+export function useFadeInOnShow(ref: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    play(ref.current, CELL_FADE_IN);
+  }, [ref]);
+}

@@ -1,0 +1,217 @@
+// What the simulated keyboard and the simulated bootloader share: identity, the host link,
+// the log of output reports, the list of protocol errors, and the fault switches that
+// decide whether, when and how a reply goes out.
+import type { SimCollection, SimHost, SimPeer } from './simTypes';
+
+export const REPORT_SIZE = 64;
+
+export interface SimLogEntry {
+  /** Wall-clock milliseconds (`Date.now()`, so fake timers move it). */
+  time: number;
+  /** The report's data bytes exactly as sent (normally 64, report id not included). */
+  data: number[];
+}
+
+export interface SimIdentity {
+  vendorId?: number;
+  productId?: number;
+  productName?: string;
+  collections?: SimCollection[];
+  /** Milliseconds between a request and its reply; 0 still replies asynchronously. */
+  latencyMs?: number;
+}
+
+export function hex(bytes: ArrayLike<number>, count = 8): string {
+  return Array.from(bytes)
+    .slice(0, count)
+    .map((b) => b.toString(16).padStart(2, '0'))
+    .join(' ');
+}
+
+/** Bytes that never start like a notification and differ from any real reply. */
+export function garbageBytes(length = REPORT_SIZE): Uint8Array {
+  const out = new Uint8Array(length);
+  for (let i = 0; i < length; i++) out[i] = (0x5b + i * 37) & 0xff;
+  return out;
+}
+
+/** Method-style so a keyboard's hook still counts as a hook of the base device type. */
+type RequestHook<D> = { hook(data: Uint8Array, device: D): void }['hook'];
+
+export abstract class SimDevice implements SimPeer {
+  readonly vendorId: number;
+  readonly productId: number;
+  readonly productName: string;
+  readonly collections: SimCollection[];
+  latencyMs: number;
+  /** Every output report received, in order. */
+  readonly log: SimLogEntry[] = [];
+  /** Requests the device refused to act on; a faithful client leaves this empty. */
+  readonly protocolErrors: string[] = [];
+  /** Called for each received report after it is logged and before it is handled. */
+  onRequest: RequestHook<this> | null = null;
+
+  protected host: SimHost | null = null;
+  private dropCount = 0;
+  private lateCount = 0;
+  private lateMs = 0;
+  private garbageCount = 0;
+  private shortCount = 0;
+  private shortLength = 0;
+  private failCount = 0;
+  private pending = 0;
+  private idleWaiters: (() => void)[] = [];
+
+  protected constructor(id: Required<Omit<SimIdentity, 'latencyMs'>> & { latencyMs: number }) {
+    this.vendorId = id.vendorId;
+    this.productId = id.productId;
+    this.productName = id.productName;
+    this.collections = id.collections.map((c) => ({ ...c }));
+    this.latencyMs = id.latencyMs;
+  }
+
+  /** True while the device is plugged into a host. */
+  get plugged(): boolean {
+    return this.host !== null;
+  }
+
+  attach(host: SimHost): void {
+    this.host = host;
+  }
+
+  detach(): void {
+    this.host = null;
+  }
+
+  // ---- fault switches ----
+
+  /** The next `n` requests that would be answered are acted on but get no reply. */
+  dropReplies(n = 1): void {
+    this.dropCount = n;
+  }
+  /** The next `n` replies come after `ms` milliseconds (use more than 200 to miss the read window). */
+  lateReplies(ms = 300, n = 1): void {
+    this.lateMs = ms;
+    this.lateCount = n;
+  }
+  /** The next `n` replies are 64 bytes of garbage. */
+  garbageReplies(n = 1): void {
+    this.garbageCount = n;
+  }
+  /** The next `n` replies are cut to `length` bytes. */
+  shortReplies(n = 1, length = 8): void {
+    this.shortCount = n;
+    this.shortLength = length;
+  }
+  /** The next `n` sends are refused: the page's `sendReport` fails and the device never sees them. */
+  failSends(n = 1): void {
+    this.failCount = n;
+  }
+  /** Pulls the plug at once. */
+  unplugNow(): void {
+    const host = this.host;
+    this.host = null;
+    host?.unplug();
+  }
+  clearLog(): void {
+    this.log.length = 0;
+  }
+  /** Resolves once every scheduled reply and restart has happened. */
+  whenIdle(): Promise<void> {
+    if (this.pending === 0) return Promise.resolve();
+    return new Promise((ok) => this.idleWaiters.push(ok));
+  }
+
+  /** Sends any input report now (delivered asynchronously by the host). */
+  sendRaw(bytes: ArrayLike<number>): void {
+    const out = new Uint8Array(REPORT_SIZE);
+    out.set(Array.from(bytes).slice(0, REPORT_SIZE));
+    this.host?.emitInput(out);
+  }
+
+  receive(reportId: number, data: Uint8Array): void {
+    if (this.failCount > 0) {
+      this.failCount--;
+      throw new Error('send refused by the simulated device');
+    }
+    this.log.push({ time: Date.now(), data: Array.from(data) });
+    this.onRequest?.(data, this);
+    if (reportId !== 0) {
+      this.error(data, `output report id ${reportId}, expected 0`);
+      return;
+    }
+    if (data.length !== REPORT_SIZE) {
+      this.error(data, `report of ${data.length} bytes, expected ${REPORT_SIZE}`);
+      return;
+    }
+    this.handle(data);
+  }
+
+  protected abstract handle(data: Uint8Array): void;
+
+  protected error(data: ArrayLike<number>, message: string): void {
+    this.protocolErrors.push(`[${hex(data)}] ${message}`);
+  }
+
+  /** True when bytes `from` to the end are zero; records an error otherwise. */
+  protected zeroFrom(data: Uint8Array, from: number): boolean {
+    for (let i = from; i < data.length; i++) {
+      if (data[i] !== 0) {
+        this.error(data, `byte ${i} is 0x${data[i].toString(16)}, expected 0`);
+        return false;
+      }
+    }
+    return true;
+  }
+
+  /** Sends a reply through the fault switches; `then` runs after it (even when it is dropped). */
+  protected reply(bytes: Uint8Array, then?: () => void): void {
+    const host = this.host;
+    if (!host) return;
+    let out: Uint8Array | null = bytes;
+    let delay = this.latencyMs;
+    if (this.dropCount > 0) {
+      this.dropCount--;
+      out = null;
+    } else {
+      if (this.lateCount > 0) {
+        this.lateCount--;
+        delay = this.lateMs;
+      }
+      if (this.garbageCount > 0) {
+        this.garbageCount--;
+        out = garbageBytes();
+      } else if (this.shortCount > 0) {
+        this.shortCount--;
+        out = bytes.slice(0, this.shortLength);
+      }
+    }
+    this.later(delay, () => {
+      if (out) host.emitInput(out);
+      // A restart waits one more task so the reply is delivered before the device goes.
+      if (then) this.later(0, then);
+    });
+  }
+
+  /** Runs `fn` after `ms` (always on a later task). */
+  protected later(ms: number, fn: () => void): void {
+    this.pending++;
+    setTimeout(() => {
+      try {
+        fn();
+      } finally {
+        this.pending--;
+        if (this.pending === 0) this.idleWaiters.splice(0).forEach((ok) => ok());
+      }
+    }, Math.max(0, ms));
+  }
+
+  /** Restarts as another device: this record goes away and `next` is plugged in. */
+  protected replaceWith(next: SimPeer, granted: boolean): void {
+    const host = this.host;
+    if (!host) return;
+    this.host = null;
+    host.unplug();
+    host.plug(next, { granted });
+  }
+}

@@ -1,0 +1,199 @@
+// Checks a definition document against the format and the data conventions every document
+// follows. Gives the list of problems, empty when the document is sound.
+import {
+  DOCUMENT_MEMBER_ORDER,
+  EFFECT_MEMBER_ORDERS,
+  followsOrder,
+  LAYOUT_MEMBER_ORDERS,
+  OWN_KEY_MEMBERS,
+  VIA_KEY_MEMBERS,
+} from '../../keyboard/definitions/documentFormat';
+import {
+  KEY_STATES,
+  KEY_TYPES,
+  MCU_TYPES,
+  OTHER_DOCUMENT_NAMES,
+  REPEATED_SLOTS,
+  SLOT_LIMIT,
+  SLOTS_PAST_DECLARED,
+  VIA_KEY_CLASSES,
+} from './documentRules';
+
+export interface ValidateOptions {
+  /** Whether a picture exists, given its path relative to the folder shipped beside the pages. */
+  pictureExists: (relativePath: string) => boolean;
+}
+
+type Json = Record<string, unknown>;
+
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** The forms of document names: device key, decimal ids, layout template, or a listed name. */
+export function isDocumentName(name: string): boolean {
+  return (
+    /^[0-9a-f]{4}_[0-9a-f]{4}$/.test(name) ||
+    /^[1-9]\d*_[1-9]\d*$/.test(name) ||
+    /^\d+-template$/.test(name) ||
+    OTHER_DOCUMENT_NAMES.includes(name)
+  );
+}
+
+/**
+ * The path of a picture inside the shipped folder, from a `device_file` as documents write it
+ * ("device/a.png", "./device/a.png", "/device/a.png", "device//a.png"); undefined when the
+ * text could point outside that folder.
+ */
+export function picturePath(deviceFile: string): string | undefined {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(deviceFile) || deviceFile.includes('\\')) return undefined;
+  const segments = deviceFile.replace(/^\.\//, '').split('/').filter((s) => s !== '');
+  if (segments.length === 0 || segments.some((s) => s === '.' || s === '..')) return undefined;
+  return segments.join('/');
+}
+
+function checkOrder(problems: string[], where: string, members: string[], orders: readonly (readonly string[])[]): void {
+  if (!orders.some((order) => followsOrder(members, order))) {
+    problems.push(`${where}: members ${members.join(', ')} are in no order the documents use`);
+  }
+}
+
+function checkEffects(problems: string[], light: unknown): void {
+  if (!Array.isArray(light)) {
+    problems.push('light: not a list');
+    return;
+  }
+  const values = new Set<number>();
+  light.forEach((entry: unknown, i) => {
+    const where = `light[${i}]`;
+    if (!isObject(entry)) {
+      problems.push(`${where}: not an object`);
+      return;
+    }
+    const members = Object.keys(entry);
+    const exact = Object.values(EFFECT_MEMBER_ORDERS).some((o) => o.length === members.length && o.every((m, j) => members[j] === m));
+    if (!exact) problems.push(`${where}: members ${members.join(', ')} are in neither effect order`);
+    if (typeof entry.name !== 'string') problems.push(`${where}: name is not a text`);
+    if (typeof entry.lang !== 'string' || !/^\d+$/.test(entry.lang)) problems.push(`${where}: lang ${JSON.stringify(entry.lang)} is not a text id`);
+    if (!isInt(entry.value) || entry.value < 0 || entry.value > 255) problems.push(`${where}: value ${JSON.stringify(entry.value)} is not an effect number`);
+    else if (values.has(entry.value)) problems.push(`${where}: value ${entry.value} stands twice`);
+    else values.add(entry.value);
+    for (const flag of ['brightness', 'speed', 'color', 'palette']) {
+      if (typeof entry[flag] !== 'boolean') problems.push(`${where}: ${flag} is not true or false`);
+    }
+    if (![false, true, 1, 2].includes(entry.direction as never)) problems.push(`${where}: direction ${JSON.stringify(entry.direction)} is not false, true, 1 or 2`);
+    if (entry.name === 'custom' && i !== light.length - 1) problems.push(`${where}: the "custom" effect is not the last entry`);
+  });
+}
+
+function checkOwnKey(problems: string[], where: string, key: Json): void {
+  const members = Object.keys(key);
+  if (members.length !== OWN_KEY_MEMBERS.length || !OWN_KEY_MEMBERS.every((m, j) => members[j] === m)) {
+    problems.push(`${where}: members ${members.join(', ')} are not ${OWN_KEY_MEMBERS.join(', ')}`);
+  }
+  if (!KEY_TYPES.includes(key.type as number)) problems.push(`${where}: type ${JSON.stringify(key.type)} is none of ${KEY_TYPES.join(', ')}`);
+  if (!isInt(key.code) || key.code < 0 || key.code > 0xffff) problems.push(`${where}: code ${JSON.stringify(key.code)} is not a 16-bit code`);
+  if (typeof key.name !== 'string') problems.push(`${where}: name is not a text`);
+  if (key.color !== 'mod') problems.push(`${where}: color ${JSON.stringify(key.color)} is not "mod"`);
+  if (!KEY_STATES.includes(key.state as number)) problems.push(`${where}: state ${JSON.stringify(key.state)} is none of ${KEY_STATES.join(', ')}`);
+}
+
+function checkViaKey(problems: string[], where: string, key: Json): void {
+  checkOrder(problems, where, Object.keys(key), [VIA_KEY_MEMBERS]);
+  if (key.color !== undefined && !VIA_KEY_CLASSES.includes(key.color as string)) {
+    problems.push(`${where}: color ${JSON.stringify(key.color)} is none of ${VIA_KEY_CLASSES.join(', ')}`);
+  }
+  for (const m of ['r', 'rx', 'ry']) if (key[m] !== undefined && !isFiniteNumber(key[m])) problems.push(`${where}: ${m} is not a number`);
+  if (key.d !== undefined && typeof key.d !== 'boolean') problems.push(`${where}: d is not true or false`);
+  if (key.ei !== undefined && !isInt(key.ei)) problems.push(`${where}: ei is not a whole number`);
+}
+
+function checkKeys(problems: string[], name: string, keys: unknown[], declared: number | undefined): void {
+  const seen = new Map<number, number>();
+  const repeatable = REPEATED_SLOTS[name] ?? [];
+  const largestAllowed = SLOTS_PAST_DECLARED[name];
+  keys.forEach((key: unknown, i) => {
+    const where = `keys[${i}]`;
+    if (!isObject(key)) {
+      problems.push(`${where}: not an object`);
+      return;
+    }
+    for (const m of ['x', 'y', 'w', 'h']) {
+      if (!isFiniteNumber(key[m])) problems.push(`${where}: ${m} is not a number`);
+    }
+    if (isFiniteNumber(key.w) && key.w <= 0) problems.push(`${where}: w is not positive`);
+    if (isFiniteNumber(key.h) && key.h <= 0) problems.push(`${where}: h is not positive`);
+    for (const m of ['row', 'col']) if (key[m] !== undefined && !isInt(key[m])) problems.push(`${where}: ${m} is not a whole number`);
+    // A key that names a slot is an own-form key; keys of the VIA vocabulary name none.
+    const ownForm = ['type', 'code', 'index', 'name', 'state'].some((m) => m in key);
+    if (!ownForm) {
+      checkViaKey(problems, where, key);
+      return;
+    }
+    checkOwnKey(problems, where, key);
+    const index = key.index;
+    if (!isInt(index) || index < 0 || index >= SLOT_LIMIT) {
+      problems.push(`${where}: index ${JSON.stringify(index)} is not a slot 0 to ${SLOT_LIMIT - 1}`);
+      return;
+    }
+    if (declared !== undefined && index >= declared && !(largestAllowed !== undefined && index <= largestAllowed)) {
+      problems.push(`${where}: slot ${index} lies past key_index_max ${declared}`);
+    }
+    const count = (seen.get(index) ?? 0) + 1;
+    seen.set(index, count);
+    if (count === 2 && !repeatable.includes(index)) problems.push(`${where}: slot ${index} is taken by another key`);
+  });
+}
+
+function checkLayout(problems: string[], name: string, layouts: Json, options: ValidateOptions): void {
+  checkOrder(problems, 'layouts', Object.keys(layouts), Object.values(LAYOUT_MEMBER_ORDERS));
+  for (const m of ['width', 'height']) {
+    if (!isFiniteNumber(layouts[m]) || (layouts[m] as number) <= 0) problems.push(`layouts.${m}: not a positive number`);
+  }
+  const declared = layouts.key_index_max;
+  if (declared !== undefined && (!isInt(declared) || declared < 1 || declared > SLOT_LIMIT)) {
+    problems.push(`layouts.key_index_max: ${JSON.stringify(declared)} is not a slot count 1 to ${SLOT_LIMIT}`);
+  }
+  for (const m of ['bg_w', 'bg_h', 'bg_left', 'bg_top', 'bg_right', 'bg_bottom', 'kb_bg_w', 'kb_bg_h', 'kb_bg_top', 'kb_bg_left']) {
+    if (layouts[m] !== undefined && !isFiniteNumber(layouts[m])) problems.push(`layouts.${m}: not a number`);
+  }
+  if (layouts.optionKeys !== undefined && !isObject(layouts.optionKeys)) problems.push('layouts.optionKeys: not an object');
+  const file = layouts.device_file;
+  if (file !== undefined && typeof file !== 'string') problems.push('layouts.device_file: not a text');
+  if (typeof file === 'string' && file !== '') {
+    const path = picturePath(file);
+    if (path === undefined) problems.push(`layouts.device_file: "${file}" does not name a picture beside the pages`);
+    else if (!options.pictureExists(path)) problems.push(`layouts.device_file: picture "${path}" is not shipped`);
+  }
+  if (!Array.isArray(layouts.keys)) {
+    problems.push('layouts.keys: not a list');
+    return;
+  }
+  checkKeys(problems, name, layouts.keys, isInt(declared) ? declared : undefined);
+}
+
+/** Every problem of the document `name` (without ".json"); empty when there is none. */
+export function validateDocument(name: string, doc: unknown, options: ValidateOptions): string[] {
+  const problems: string[] = [];
+  if (!isDocumentName(name)) problems.push(`name "${name}" is no device key, decimal key, template or listed name`);
+  if (!isObject(doc)) return [...problems, 'the document is not an object'];
+  checkOrder(problems, 'document', Object.keys(doc), Object.values(DOCUMENT_MEMBER_ORDER));
+  if (!isObject(doc.layouts)) return [...problems, 'layouts: missing or not an object'];
+  for (const m of ['name', 'fw_file_url', 'light_type', 'customkey']) {
+    if (doc[m] !== undefined && typeof doc[m] !== 'string') problems.push(`${m}: not a text`);
+  }
+  for (const m of ['fw_version', 'vendorProductId']) {
+    if (doc[m] !== undefined && (!isInt(doc[m]) || (doc[m] as number) < 0)) problems.push(`${m}: not a whole number`);
+  }
+  if (doc.mcu_type !== undefined && !MCU_TYPES.includes(doc.mcu_type as string)) {
+    problems.push(`mcu_type: ${JSON.stringify(doc.mcu_type)} is none of ${MCU_TYPES.join(', ')}`);
+  }
+  if (doc.matrix !== undefined) {
+    const m = doc.matrix;
+    if (!isObject(m) || Object.keys(m).join() !== 'rows,cols' || !isInt(m.rows) || !isInt(m.cols)) problems.push('matrix: not {rows, cols}');
+  }
+  if (doc.lighting !== undefined && doc.lighting !== 'none' && !isObject(doc.lighting)) problems.push('lighting: neither "none" nor an object');
+  if (doc.light !== undefined) checkEffects(problems, doc.light);
+  checkLayout(problems, name, doc.layouts, options);
+  return problems;
+}
