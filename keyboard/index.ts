@@ -23,3 +23,10 @@ export * from './definitions';
 // Firmware manifest and update check.
 export { UPDATE_MANIFEST_PATH, loadUpdateManifest, findManifestEntry, readManifestVersion, type UpdateManifest } from './firmware/manifest';
 export { checkFirmwareUpdate } from './firmware/updateCheck';
+// Language selection and text lookup (the React hook and provider: keyboard/i18n/useTranslator).
+export { SUPPORTED_LANGUAGES, FALLBACK_LANGUAGE, TEXT_NAMESPACE, LANGUAGE_STORAGE_KEY, LANGUAGE_MENU_ITEMS, isSupportedLanguage, type LanguageCode, type LanguageMenuItem, type TextId } from './i18n/languages';
+export { LanguagePackIndex, loadLanguagePack, packName, UnknownLanguagePackError, type LanguagePack, type PackIndex } from './i18n/packIndex';
+export { pickLanguage } from './i18n/pickLanguage';
+export { readStoredLanguage } from './i18n/languageStore';
+export { createTextLookup, type TextLookup, type Translator } from './i18n/textLookup';
+export { translator, textI18n, initLanguage, applyLanguageChoice, translate, changeLanguage } from './i18n/translator';

@@ -13,6 +13,8 @@ interface Member {
 }
 
 const WS = /[ \t\n\r]*/y;
+// A JSON string exactly as the grammar allows it: raw control characters are refused.
+// eslint-disable-next-line no-control-regex
 const STRING = /"(?:[^"\\\u0000-\u001F]|\\["\\/bfnrt]|\\u[0-9A-Fa-f]{4})*"/y;
 
 /** The members of a flat JSON object of strings, in file order; throws on anything else. */

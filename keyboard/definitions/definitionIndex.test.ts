@@ -5,6 +5,8 @@ import { DefinitionIndex, indexFromModules, MalformedDefinitionError, UnknownDef
 import { DeviceDefinitionIndex, getKeyboardLayout, loadDeviceDefinition } from './shippedDefinitions';
 
 const DEVICES = fileURLToPath(new URL('../../devices/', import.meta.url));
+// Taken before any test runs: importing the index must fetch no document.
+const loadedAtImport = DeviceDefinitionIndex.names.filter((n) => DeviceDefinitionIndex.isLoaded(n));
 const doc = (name: string) => ({ name, layouts: { width: 1, height: 1, keys: [] } });
 
 function fakeIndex() {
@@ -74,8 +76,7 @@ describe('the shipped definition index', () => {
   });
 
   it('has fetched no document before one is asked for', () => {
-    // Nothing in this file has loaded a shipped document yet.
-    expect(DeviceDefinitionIndex.names.filter((n) => DeviceDefinitionIndex.isLoaded(n))).toEqual([]);
+    expect(loadedAtImport).toEqual([]);
   });
 
   it('gives the desktop keyboard for its ids, as its file holds it, and keeps it', async () => {

@@ -147,13 +147,13 @@ export interface DeviceDefinition {
 
 /** The system's own form: device label first, effects, catalogue, layout, matrix, controller. */
 export interface OwnFormDefinition extends DeviceDefinition {
-  layouts: DeviceLayout & { keys: OwnFormKey[] };
+  layouts: Omit<DeviceLayout, 'keys'> & { keys: OwnFormKey[] };
 }
 
 /** The template form: a layout template's members with `fw_version` and `light` in front. */
 export interface TemplateFormDefinition extends DeviceDefinition {
   lighting: 'none';
-  layouts: DeviceLayout & { keys: OwnFormKey[] };
+  layouts: Omit<DeviceLayout, 'keys'> & { keys: OwnFormKey[] };
 }
 
 /** The VIA-vocabulary form; its keys may also be own-form keys (hybrid documents, templates). */

@@ -12,34 +12,32 @@ async function lookupIn(language: 'en' | 'ru'): Promise<TextLookup> {
   return lookup;
 }
 
-describe.each([
-  ['ru', [
-    ['1103', 'Auto sleep time'],
-    ['90034', 'Disable'],
-    ['80032', 'Mac'],
-    ['80033', 'Windows'],
-    ['60009', ' Главная'],
-    ['1201', 'Текущая прошивка самая последняя, \u200B\u200Bобновляться не нужно!'],
-    ['70110', 'Курсор'],
-    ['2025', '\u0421oduko'],
-    ['30000', '30000'],
-    ['1122', '1122'],
-    ['2411', '2411'],
-    ['105', '105'],
-    ['CTRL_W', 'CTRL_W'],
-  ]],
-  ['en', [
-    ['1103', 'Auto sleep time'],
-    ['80032', 'Windows'],
-    ['60009', 'Home'],
-    ['70110', 'Cursor\nMove'],
-    ['30000', '30000'],
-    ['1122', '1122'],
-    ['3001', '3001'],
-    ['CTRL_W', 'CTRL_W'],
-  ]],
-] as const)('with %s current', (language, cases) => {
-  it.each(cases)('%s gives %j', async (id, text) => {
+const CASES: ReadonlyArray<readonly ['en' | 'ru', string, string]> = [
+  ['ru', '1103', 'Auto sleep time'],
+  ['ru', '90034', 'Disable'],
+  ['ru', '80032', 'Mac'],
+  ['ru', '80033', 'Windows'],
+  ['ru', '60009', ' Главная'],
+  ['ru', '1201', 'Текущая прошивка самая последняя, \u200B\u200Bобновляться не нужно!'],
+  ['ru', '70110', 'Курсор'],
+  ['ru', '2025', '\u0421oduko'],
+  ['ru', '30000', '30000'],
+  ['ru', '1122', '1122'],
+  ['ru', '2411', '2411'],
+  ['ru', '105', '105'],
+  ['ru', 'CTRL_W', 'CTRL_W'],
+  ['en', '1103', 'Auto sleep time'],
+  ['en', '80032', 'Windows'],
+  ['en', '60009', 'Home'],
+  ['en', '70110', 'Cursor\nMove'],
+  ['en', '30000', '30000'],
+  ['en', '1122', '1122'],
+  ['en', '3001', '3001'],
+  ['en', 'CTRL_W', 'CTRL_W'],
+];
+
+describe('shipped packs', () => {
+  it.each(CASES)('with %s current, %s gives %j', async (language, id, text) => {
     expect((await lookupIn(language)).translate(id)).toBe(text);
   });
 });

@@ -12,6 +12,8 @@ import { textLookup } from './translator';
  * the language cookie (a menu pick writes it; the choice then finds that language already asked for).
  */
 export function useTranslator(lookup: TextLookup = textLookup): Translator {
+  // Start-up is idempotent; doing it here makes the hook work whatever the page root did first.
+  void lookup.init();
   const options = useMemo(
     () => ({ i18n: lookup.i18n, useSuspense: false, bindI18n: 'languageChanged loaded' }),
     [lookup],
@@ -42,5 +44,7 @@ export function useTranslator(lookup: TextLookup = textLookup): Translator {
 
 /** Lets `useTranslation('common')` find the page's instance without passing it along. */
 export function LanguageProvider({ children, lookup = textLookup }: { children?: ReactNode; lookup?: TextLookup }) {
+  // react-i18next reads its options from the instance, so it must be set up before any child renders.
+  void lookup.init();
   return createElement(I18nextProvider, { i18n: lookup.i18n, defaultNS: TEXT_NAMESPACE }, children);
 }

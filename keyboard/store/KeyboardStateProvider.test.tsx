@@ -80,7 +80,10 @@ describe('KeyboardStateProvider', () => {
     await act(async () => {
       await seen().connectKeyboard();
     });
-    expect(calls).toEqual(['config', 'definition', 'light', 'keys 0', 'macros', 'update check']);
+    // Device reads in their order; the definition and manifest fetches overlap them.
+    expect(calls.filter((c) => !['definition', 'update check'].includes(c))).toEqual(['config', 'light', 'keys 0', 'macros']);
+    expect(calls).toContain('definition');
+    expect(calls).toContain('update check');
     expect(seen().connectedKeyboard).toBeDefined();
     expect(seen().macroList).toHaveLength(16);
     expect(seen().keyInfos.map((k) => k.new_name)).toEqual(['Vol+', 'B']);

@@ -14,7 +14,15 @@ export function Providers({ children }: { children: ReactNode }) {
   return (
     <CacheProvider value={styleCache}>
       <ChakraProvider value={defaultSystem}>
-        <ThemeProvider attribute="class" defaultTheme="dark" enableSystem={false} disableTransitionOnChange>
+        <ThemeProvider
+          attribute="class"
+          defaultTheme="dark"
+          enableSystem={false}
+          disableTransitionOnChange
+          // The pages are drawn in the browser, where React never runs an inline script; marking it
+          // as data says so and keeps it from being taken for code.
+          scriptProps={{ type: 'application/json' }}
+        >
           {children}
         </ThemeProvider>
       </ChakraProvider>

@@ -1,18 +1,18 @@
 // The frame of the main page: starts the page-wide work once (hot-plug, zoom blocking, viewport)
 // and shows the welcome page or, while a keyboard is connected or an upgrade runs, the main layout.
-import { Flex } from '@chakra-ui/react';
-import { useContext, useEffect } from 'react';
-import { TopBar } from '../../keyboard/firmware/TopBar';
+import { lazy, Suspense, useContext, useEffect } from 'react';
 import { HidHotplugMonitor } from '../../keyboard/hid/hotplugMonitor';
 import type { HidSource } from '../../keyboard/hid/hidAccess';
 import { KeyboardStateContext } from '../../keyboard/store';
-import { TabBar } from '../tabs/TabBar';
 import { ConnectPage } from '../welcome/ConnectPage';
-import { Workspace } from '../workspace/Workspace';
+import { loadMainLayout } from './loadMainLayout';
+import { QuietBoundary } from './QuietBoundary';
 import { applyShellViewport } from './viewport';
 import { installZoomBlocking } from './zoomBlocking';
 
 const ignoreChange = () => {};
+
+const MainLayout = lazy(loadMainLayout);
 
 export function PageShell({ hid }: { hid?: HidSource }) {
   const { connectedKeyboard, upgrade, disconnectKeyboard } = useContext(KeyboardStateContext);
@@ -35,12 +35,10 @@ export function PageShell({ hid }: { hid?: HidSource }) {
 
   if (!connectedKeyboard && !upgrade) return <ConnectPage />;
   return (
-    <Flex data-testid="main-layout" direction="column" h="100vh" minH="900px" overflow="auto">
-      <TopBar />
-      <Flex flex="1" minH="0" alignItems="stretch">
-        <TabBar />
-        <Workspace />
-      </Flex>
-    </Flex>
+    <QuietBoundary key={connectedKeyboard ? 'keyboard' : 'upgrade'}>
+      <Suspense fallback={null}>
+        <MainLayout />
+      </Suspense>
+    </QuietBoundary>
   );
 }

@@ -1,9 +1,14 @@
 import { useContext } from 'react';
 import { KeyboardStateContext } from '../../keyboard/store';
+import { loadMainLayout } from '../shell/loadMainLayout';
 import { WelcomePage } from './WelcomePage';
 
 export function ConnectPage() {
   const { connectKeyboard } = useContext(KeyboardStateContext);
   // The page shows neither progress nor result: the shell swaps in the main layout once a device is held.
-  return <WelcomePage onConnect={() => void connectKeyboard()} />;
+  const onConnect = () => {
+    loadMainLayout().catch(() => {});
+    void connectKeyboard();
+  };
+  return <WelcomePage onConnect={onConnect} />;
 }
