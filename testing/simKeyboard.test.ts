@@ -50,6 +50,7 @@ describe('SimKeyboard replies', () => {
   it.each([
     ['layer 1 key page at 56', [0x06, 0x08, 0x3a, 56, 0, 0, 1], (s: SimKeyboard) => s.state.keys[1].slice(56, 112)],
     ['layer 0 key page via 06 07', [0x06, 0x07, 0x38, 112, 0], (s: SimKeyboard) => s.state.keys[0].slice(112, 168)],
+    ['06 07 page at 560, past the 504 bytes of 126 slots', [0x06, 0x07, 0x38, 0x30, 0x02], () => new Array(56).fill(0)],
     ['colour page at 112', [0x06, 0x13, 0x3a, 112, 0], (s: SimKeyboard) => s.state.colors.slice(112, 168)],
     ['macro page at 4088 (8 bytes named)', [0x06, 0x0c, 0x08, 0xf8, 0x0f], (s: SimKeyboard) => [...s.state.macro.slice(4088), ...new Array(48).fill(0)]],
     ['website page at 112', [0x06, 0x41, 0x10, 0x70, 0], (s: SimKeyboard) => [...s.state.url.slice(112), ...new Array(40).fill(0)]],
@@ -111,6 +112,7 @@ describe('SimKeyboard strictness', () => {
     ['key page read with length 0x38', [0x06, 0x08, 0x38, 0, 0, 0, 0]],
     ['key page read off the page boundary', [0x06, 0x08, 0x3a, 4, 0, 0, 0]],
     ['key page read past the area', [0x06, 0x08, 0x3a, 0xf8, 0x01, 0, 0]],
+    ['06 07 page read past its 11 pages', [0x06, 0x07, 0x38, 0x68, 0x02]],
     ['key page read of a missing layer', [0x06, 0x08, 0x3a, 0, 0, 0, 2]],
     ['single key at an unaligned offset', [0x06, 0x10, 0x07, 2, 0, 0, 0, 0, 0x20, 0, 4, 0]],
     ['single key past the last slot', [0x06, 0x10, 0x07, 0xf8, 0x01, 0, 0, 0, 0x20, 0, 4, 0]],

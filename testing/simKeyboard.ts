@@ -21,7 +21,8 @@
 // - 06 0B with L light bytes stores the first L of the 11 light bytes;
 // - a read whose offset lies inside the area but whose length runs past its end gets zeros
 //   for the missing bytes (the last key page of 126 slots names 58 bytes of which 56 exist);
-//   a read that starts at or past the end is refused;
+//   a read that starts at or past the end is refused, except that 06 07 always spans the
+//   fixed 11 pages (616 bytes) the command set reads, zeros past a smaller key area;
 // - 55 FF 00 00 and 5A A0 (enter the loader) are answered (5A A0 with R2 = 0xFF, success),
 //   then the keyboard unplugs and its bootloader is plugged in.
 import { SimBootloader, type SimBootloaderOptions } from './simBootloader';
@@ -32,6 +33,8 @@ export const URL_AREA_SIZE = 128;
 export const LIGHT_SIZE = 11;
 const PAGE = 56;
 const CHUNK = 59;
+/** 06 07 reads layer 0 in 11 fixed pages whatever the device's slot count. */
+const LAYER0_READ_SPAN = 11 * PAGE;
 
 export interface SimKeyboardConfig {
   version: number;
@@ -326,7 +329,8 @@ export class SimKeyboard extends SimDevice {
         if (this.zeroFrom(d, 2)) this.reply(this.configReply());
         return;
       case 0x07: // layer 0 key area, 56 bytes a page
-        if (this.lengthIs(d, 0x38) && this.window(d, keyArea, PAGE, 0, false) && this.zeroFrom(d, 5)) this.pageReply(d, s.keys[0]);
+        if (this.lengthIs(d, 0x38) && this.window(d, Math.max(keyArea, LAYER0_READ_SPAN), PAGE, 0, false) && this.zeroFrom(d, 5))
+          this.pageReply(d, s.keys[0]);
         return;
       case 0x08: // key area of a layer
         if (this.lengthIs(d, 0x3a) && this.window(d, keyArea, PAGE, 0, false) && this.zeros(d, 5) && this.layerOk(d, 6) && this.zeroFrom(d, 7))

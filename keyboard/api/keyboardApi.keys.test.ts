@@ -291,4 +291,12 @@ describe('getKeyInfosData', () => {
     expect(data).toEqual(area);
     expect(sim.protocolErrors).toEqual([]);
   });
+
+  it('reads all 11 pages of a smaller board, zeros past its slots', async () => {
+    const { sim, kb } = await connectSim();
+    const data = await run(kb.getKeyInfosData());
+    expect(sent(sim)).toEqual(range(11).map((p) => wire(0x06, 0x07, 0x38, lo(56 * p), hi(56 * p))));
+    expect(data).toEqual([...sim.state.keys[0], ...new Array(616 - 504).fill(0)]);
+    expect(sim.protocolErrors).toEqual([]);
+  });
 });

@@ -18,7 +18,7 @@ describe('loadUpdateManifest', () => {
   it.each([
     ['a missing file', reply(404, null), 'load ./update.json failed: 404'],
     ['a server error', reply(500, null), 'load ./update.json failed: 500'],
-    ['text that is no JSON', reply(200, null, true), 'Unexpected token'],
+    ['text that is no JSON', reply(200, null, true), 'load ./update.json failed: 200, Unexpected token'],
     ['a list instead of rows', reply(200, [1, 2]), 'load ./update.json failed: not a manifest'],
     ['null', reply(200, null), 'load ./update.json failed: not a manifest'],
   ])('fails on %s', async (_, response, message) => {
@@ -26,7 +26,9 @@ describe('loadUpdateManifest', () => {
   });
 
   it('fails when the network does', async () => {
-    await expect(loadUpdateManifest(() => Promise.reject(new TypeError('Failed to fetch')))).rejects.toThrow('Failed to fetch');
+    await expect(loadUpdateManifest(() => Promise.reject(new TypeError('Failed to fetch')))).rejects.toThrow(
+      'load ./update.json failed: Failed to fetch',
+    );
   });
 });
 

@@ -11,15 +11,27 @@ export type UpdateManifest = Record<DeviceKey, UpdateManifestEntry>;
 
 export type FetchLike = (input: string) => Promise<Pick<Response, 'ok' | 'status' | 'json'>>;
 
-/** Fails with "load ./update.json failed: <status>" when the file cannot be fetched. */
+/** Fails with "load ./update.json failed: <status>" when the file cannot be fetched or read as a manifest. */
 export async function loadUpdateManifest(
   fetchImpl: FetchLike | undefined = globalThis.fetch?.bind(globalThis),
   path: string = UPDATE_MANIFEST_PATH,
 ): Promise<UpdateManifest> {
   if (!fetchImpl) throw new Error(`load ${path} failed: no fetch`);
-  const response = await fetchImpl(path);
+  // Every failure carries the same text form, whether the file did not come or did not parse.
+  const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+  let response: Awaited<ReturnType<FetchLike>>;
+  try {
+    response = await fetchImpl(path);
+  } catch (error) {
+    throw new Error(`load ${path} failed: ${reason(error)}`, { cause: error });
+  }
   if (!response.ok) throw new Error(`load ${path} failed: ${response.status}`);
-  const manifest: unknown = await response.json();
+  let manifest: unknown;
+  try {
+    manifest = await response.json();
+  } catch (error) {
+    throw new Error(`load ${path} failed: ${response.status}, ${reason(error)}`, { cause: error });
+  }
   if (typeof manifest !== 'object' || manifest === null || Array.isArray(manifest)) {
     throw new Error(`load ${path} failed: not a manifest`);
   }
