@@ -187,6 +187,31 @@ describe('connect', () => {
   });
 });
 
+describe('a connect that cannot finish', () => {
+  it('returns to the welcome page when no definition is shipped for the device, after reading its configuration', async () => {
+    await withApp({ devices: [{ vendorId: 0x1234, productId: 0x5678 }] }, async (app) => {
+      const { page, sim } = app;
+      await page.click('[data-testid=connect-button]');
+      await expect.poll(() => sim.requests()).toEqual([frame(0x06, 0x05)]);
+      await page.waitForTimeout(300);
+      expect(await page.$('[data-testid=main-layout]')).toBeNull();
+      expect(await page.isVisible('[data-testid=welcome-page]')).toBe(true);
+      expect(await sim.requests()).toEqual([frame(0x06, 0x05)]);
+    });
+  });
+
+  it('shows the main layout in upgrade mode for a device found in its bootloader, reading nothing from it', async () => {
+    await withApp({ devices: [{ kind: 'bootloader' }] }, async (app) => {
+      const { page, sim } = app;
+      await page.click('[data-testid=connect-button]');
+      await page.waitForSelector('[data-testid=main-layout]');
+      await page.waitForTimeout(300);
+      expect(await sim.requests()).toEqual([]);
+      expect(await page.$('[data-testid=welcome-page]')).toBeNull();
+    });
+  });
+});
+
 describe('main layout', () => {
   it('reads layer 1 on Fn and layer 0 on Main, marking the layer that writes go to', async () => {
     await withApp({ devices: [{ config: { layerCnt: 2, profileCnt: 0 } }] }, async (app) => {
@@ -273,5 +298,19 @@ describe('main layout', () => {
       await page.waitForSelector('[data-testid=welcome-page]');
       expect(await page.$('[data-testid=main-layout]')).toBeNull();
     });
+  });
+});
+
+describe('not-found page', () => {
+  it('ships beside the main page with its fixed title and text', async () => {
+    const app = await openApp({ path: '/404.html', waitFor: '[data-testid=not-found]' });
+    try {
+      expect(await app.page.title()).toBe('404: This page could not be found.');
+      expect(await app.page.innerText('[data-testid=not-found]')).toMatch(/404\s+This page could not be found\./);
+      expect(app.pageErrors).toEqual([]);
+      expect(app.failedRequests).toEqual([]);
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -182,7 +182,9 @@ describe('assigning keys', () => {
     const { page, sim } = a;
     const before = await caption(page, 49);
     await sim.clearLog();
-    for (const payload of ['hello', '{"name":"A","type":32,"value1":0,"value2":4,"value3":0,"code":"x"}', '[1,2]', '{"type":200}', '']) {
+    // Text, JSON that is no object, an object that is no entry, an entry with a value changed.
+    const forged = JSON.stringify({ name: 'A', code: 'KC_A', type: 32, value1: 0, value2: 5, value3: 0 });
+    for (const payload of ['hello', '[1,2]', '{"type":200}', '', forged]) {
       await dropText(page, cap(49), payload);
     }
     // A well-formed entry dropped while the light tab is shown changes nothing either.
@@ -193,6 +195,11 @@ describe('assigning keys', () => {
     expect(await sim.requests()).toEqual([]);
     expect(await caption(page, 49)).toBe(before);
     expect(a.pageErrors).toEqual([]);
+
+    // The same kind of drop with an entry on the key tab does assign.
+    await dropText(page, cap(49), JSON.stringify({ name: 'Mute', code: 'KC_MUTE', langid: '60003', type: 48, value1: 226, value2: 0, value3: 0 }));
+    await settle(a);
+    expect(await sim.requests()).toEqual([keyWrite(49, 0, [48, 226, 0, 0])]);
   });
 
   it('keeps the selected slot across a disconnect and the next connect', async () => {
@@ -250,7 +257,7 @@ describe('catalogue choice', () => {
     ['J450', '54', (e: string[]) => expect(e.slice(0, 2)).toEqual(['上滚轮', '下滚轮'])],
     ['website', '80', (e: string[]) => expect(e).toEqual(['URL'])],
     ['v4', '51', (e: string[]) => expect(e.slice(-2)).toEqual(['Display Brt-', 'Display Brt+'])],
-  ])('shows the %s catalogue for customkey %s', async (customkey, tab, check) => {
+  ])('shows the %s catalogue (its tab %s)', async (customkey, tab, check) => {
     const { page } = await connect({ definition: withDefinition((d) => void (d.customkey = customkey)) });
     check((await catalogue(page, tab)).entries as string[]);
   });
@@ -310,7 +317,7 @@ describe('drawing the keyboard', () => {
     expect(await page.locator('[data-key-cap]').count()).toBe(84 + 3);
 
     const tip = await tooltipAfterHover(page, cap(49));
-    expect(tip).toMatch(/^Default：A\nCurrent：.+$/);
+    expect(tip).toBe('Default：A\nCurrent：~\n`');
     expect(await tooltipAfterHover(page, cap(29))).toBeNull();
     expect(await page.locator(cap(29)).isVisible()).toBe(true);
 

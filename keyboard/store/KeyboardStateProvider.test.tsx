@@ -8,6 +8,7 @@ import { changeLanguage, initLanguage } from '../i18n';
 import type { KeyInfo } from '../types';
 import { KeyboardStateContext } from './KeyboardStateContext';
 import { KeyboardStateProvider } from './KeyboardStateProvider';
+import { useKeyboardStateSelector, useKeyboardStore } from './keyboardStoreHooks';
 import type { KeyboardState } from './keyboardStateTypes';
 
 const DEF: DeviceDefinition = {
@@ -97,6 +98,34 @@ describe('KeyboardStateProvider', () => {
       changeLanguage('en');
     });
     await waitFor(() => expect(seen().keyInfos[0].new_name).toBe('Vol+'));
+  });
+
+  it('redraws a selecting reader only when its value changes', async () => {
+    const draws: unknown[] = [];
+    const api: { store?: ReturnType<typeof useKeyboardStore> } = {};
+    function Upgrade() {
+      const upgrade = useKeyboardStateSelector((s) => s.upgrade);
+      const store = useKeyboardStore();
+      useEffect(() => {
+        api.store = store;
+        draws.push(upgrade);
+      });
+      return null;
+    }
+    render(
+      <KeyboardStateProvider>
+        <Upgrade />
+      </KeyboardStateProvider>,
+    );
+    await act(async () => {
+      api.store!.setKeyInfos([]);
+      api.store!.setCurrentLayer(1);
+      api.store!.setLightConfig({ mode: 3 });
+    });
+    expect(draws).toEqual([false]);
+    await act(async () => api.store!.setUpgrade(true));
+    expect(draws).toEqual([false, true]);
+    expect(api.store!.getSnapshot()).toMatchObject({ currentLayer: 1, lightConfig: { mode: 3 }, upgrade: true });
   });
 
   it('gives readers outside any provider an empty record', () => {

@@ -7,6 +7,7 @@ import { KeyNameTable } from '../keys';
 import { KeyboardStateContext } from './KeyboardStateContext';
 import { KeyboardStateStore, type KeyboardStoreDeps } from './keyboardStateStore';
 import type { KeyboardState } from './keyboardStateTypes';
+import { KeyboardStoreContext } from './keyboardStoreHooks';
 
 export interface KeyboardStateProviderProps {
   children: ReactNode;
@@ -72,5 +73,9 @@ export function KeyboardStateProvider({ children, hid, deps }: KeyboardStateProv
     }),
     [data, store],
   );
-  return <KeyboardStateContext.Provider value={value}>{children}</KeyboardStateContext.Provider>;
+  return (
+    <KeyboardStoreContext.Provider value={store}>
+      <KeyboardStateContext.Provider value={value}>{children}</KeyboardStateContext.Provider>
+    </KeyboardStoreContext.Provider>
+  );
 }

@@ -221,6 +221,16 @@ describe('a connect that cannot finish', () => {
     expect(r.store.getSnapshot().lightConfig).toBeUndefined();
   });
 
+  it('keeps the keyboard when only the update check fails, and records the check as failed', async () => {
+    const r = rig();
+    const store = new KeyboardStateStore({ ...r.deps, checkFirmwareUpdate: () => Promise.reject(new Error('offline')) });
+    const done = store.connectKeyboard();
+    await settle();
+    await expect(done).resolves.toBeUndefined();
+    expect(store.getSnapshot().connectedKeyboard).toBeDefined();
+    expect(store.getSnapshot().firmwareUpdate).toMatchObject({ hasUpdate: false, failed: true });
+  });
+
   it('drops the keyboard when the device refuses the first request', async () => {
     const r = rig();
     r.sim.failSends(1);

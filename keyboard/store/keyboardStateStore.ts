@@ -70,6 +70,9 @@ export class KeyboardStateStore implements KeyboardStateOperations {
   };
 
   private patch(changes: Partial<KeyboardStateData>): void {
+    // A change that replaces nothing publishes nothing, so readers do not redraw for it.
+    const keys = Object.keys(changes) as (keyof KeyboardStateData)[];
+    if (keys.every((k) => Object.is(this.data[k], changes[k]))) return;
     this.data = { ...this.data, ...changes };
     for (const fn of [...this.subscribers]) fn();
   }
@@ -157,8 +160,10 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     this.stillCurrent(api);
     this.patch({ keyboardConfig: config, currentProfile: config.profile ?? 0 });
     // Likewise the manifest fetch overlaps the device reads; its result is published last.
-    const updateCheck = this.deps.checkFirmwareUpdate(api.vendorId, api.productId, config.firmware);
-    updateCheck.catch(() => {});
+    // The check never fails; should it all the same, the connect still ends as one whose check failed.
+    const updateCheck = this.deps
+      .checkFirmwareUpdate(api.vendorId, api.productId, config.firmware)
+      .catch((): FirmwareUpdateInfo => ({ hasUpdate: false, currentVersion: 0, latestVersion: 0, file: '', failed: true }));
 
     const layout: DeviceDefinition = await definitionLoad;
     this.stillCurrent(api);
@@ -186,7 +191,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
       // A failed macro read keeps the list as it was.
     }
 
-    this.patch({ lightEffectConfig: layout.light ?? [] });
+    this.patch({ lightEffectConfig: Array.isArray(layout.light) ? layout.light : [] });
 
     const update = await updateCheck;
     this.stillCurrent(api);

@@ -31,6 +31,7 @@ export interface KeyCapProps {
 }
 
 const FACE_INSET = 2;
+const TOOLTIP_POSITIONING = { placement: 'top' } as const;
 const NO_LABELS: readonly [string, string] = ['202', '203'];
 
 function KeyCapInner({ scale, keyItem, mode = 'other', selected = false, paintable = false, tipLabels = NO_LABELS }: KeyCapProps) {
@@ -145,7 +146,7 @@ function KeyCapInner({ scale, keyItem, mode = 'other', selected = false, paintab
   );
   return (
     <>
-    <Tooltip.Root positioning={{ placement: 'top' }} openDelay={300} closeDelay={0} disabled={!tip}>
+    <Tooltip.Root positioning={TOOLTIP_POSITIONING} openDelay={300} closeDelay={0} disabled={!tip}>
       <Tooltip.Trigger asChild>{cap}</Tooltip.Trigger>
       <Portal>
         <Tooltip.Positioner>

@@ -4,28 +4,15 @@ import { Box } from '@chakra-ui/react';
 import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslator } from '../../keyboard/i18n';
 import { KeyboardStateContext } from '../../keyboard/store';
-import type { KeyInfo } from '../../keyboard/types';
 import { SelectionContext } from '../selection/SelectionContext';
-import type { DrawnLayoutKey } from '../selection/selectionTypes';
 import { UiStateContext } from '../ui/UiStateContext';
 import { UNFITTED, viewGeometry, type ViewGeometry } from './fit';
 import { KEY_STATE_HIDDEN, KeyCap, type KeyCapMode } from './KeyCap';
 import { KeyCapActionsContext, type KeyCapActions } from './keyCapActions';
-import { buildKeyItems, type KeyItemsBuild } from './keyItems';
 import { NotConnectedPlaceholder } from './NotConnectedPlaceholder';
 import { applyKeyDialogResult, dropOnKey } from './keyActions';
 
-const NO_KEYS: readonly DrawnLayoutKey[] = [];
 const CUSTOM_EFFECT = 'custom';
-
-/** Keeps the last build so the next one reuses the items that did not change. */
-class KeyItemsCache {
-  private last: KeyItemsBuild | undefined;
-  build(keys: readonly DrawnLayoutKey[], keyInfos: readonly KeyInfo[]): KeyItemsBuild {
-    this.last = buildKeyItems(keys, keyInfos, this.last);
-    return this.last;
-  }
-}
 
 /** The content box of an element: its size less its inner margins. */
 function innerBox(el: HTMLElement): [number, number] {
@@ -44,15 +31,8 @@ export function KeyboardView() {
   const { translate } = useTranslator();
 
   const layout = store.keyboardLayout?.layouts;
-  const keys = Array.isArray(layout?.keys) ? layout.keys : NO_KEYS;
-  const [cache] = useState(() => new KeyItemsCache());
-  const { items } = useMemo(() => cache.build(keys, store.keyInfos ?? []), [cache, keys, store.keyInfos]);
-
-  // Other screens read the drawn keys from the selection store; publish before the next paint.
-  const { setKeyItems } = selection;
-  useLayoutEffect(() => {
-    setKeyItems(items);
-  }, [items, setKeyItems]);
+  // The selection store rebuilds the drawn keys in the same pass as the table changes.
+  const items = selection.keyItems;
 
   // The caps keep one actions object for the view's life; it reads the stores when it runs.
   const latest = useRef({ store, selection });

@@ -50,3 +50,13 @@ export function buildKeyItems(keys: readonly DrawnLayoutKey[], keyInfos: readonl
   if (!changed && reuse) return reuse;
   return { keys, infos, items };
 }
+
+/** Keeps the last build so the next one reuses the items that did not change. */
+export class KeyItemsCache {
+  private last: KeyItemsBuild | undefined;
+
+  build(keys: readonly DrawnLayoutKey[], keyInfos: readonly KeyInfo[]): KeyItemsBuild {
+    this.last = buildKeyItems(keys, keyInfos, this.last);
+    return this.last;
+  }
+}

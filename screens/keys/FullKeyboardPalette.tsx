@@ -95,11 +95,24 @@ export function FullKeyboardPalette({ keys }: FullKeyboardPaletteProps) {
 
   return (
     <Box ref={areaRef} data-testid="full-keyboard-palette" w="full" h={`${PALETTE_AREA_HEIGHT}px`} overflow="auto">
-      <Box position="relative" style={{ width: fitted.width, height: fitted.height }} data-palette-width={fitted.width}>
-        {items.map((item, i) => (
-          <PaletteCell key={i} item={item} scale={fitted.scale} onPick={onPick} />
-        ))}
-      </Box>
+      <PaletteBoard items={items} fitted={fitted} onPick={onPick} />
     </Box>
   );
 }
+
+interface BoardProps {
+  items: readonly PaletteItem[];
+  fitted: PaletteFit;
+  onPick: (entry: KeyCodeEntry | undefined) => void;
+}
+
+/** The drawn keys; an assignment or a new selection does not draw them again. */
+const PaletteBoard = memo(function PaletteBoard({ items, fitted, onPick }: BoardProps) {
+  return (
+    <Box position="relative" style={{ width: fitted.width, height: fitted.height }} data-palette-width={fitted.width}>
+      {items.map((item, i) => (
+        <PaletteCell key={i} item={item} scale={fitted.scale} onPick={onPick} />
+      ))}
+    </Box>
+  );
+});

@@ -6,7 +6,7 @@ import { useTranslator } from '../../keyboard/i18n';
 import { KeyFunctionType } from '../../keyboard/keys/keyFunctionType';
 import { KeyboardStateContext } from '../../keyboard/store';
 import type { KeyCodeEntry, KeyInfo } from '../../keyboard/types';
-import { catalogueForCustomKey, type KeyCodeCategory } from '../catalogues';
+import { catalogueForCustomKey, type KeyCodeCatalogue } from '../catalogues';
 import { storeDialogRecords } from '../keyboard/keyActions';
 import { SelectionContext } from '../selection/SelectionContext';
 import { isAssignableSlot } from './assignableSlot';
@@ -50,10 +50,37 @@ const EntryButtons = memo(function EntryButtons({ entries, translate, onPick }: 
   );
 });
 
-function tabContent(category: KeyCodeCategory, translate: (id: string) => string, onPick: (entry: KeyCodeEntry) => void) {
-  if (category.layout === 'full-kb') return <FullKeyboardPalette keys={category.keycodes} />;
-  return <EntryButtons entries={category.keycodes} translate={translate} onPick={onPick} />;
+interface CatalogueTabsProps {
+  catalogue: KeyCodeCatalogue;
+  current: string | undefined;
+  onChoose: (id: string) => void;
+  translate: (id: string) => string;
+  onPick: (entry: KeyCodeEntry) => void;
 }
+
+/** The tab column and the chosen tab's panel; drawn again only when one of these changes. */
+const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose, translate, onPick }: CatalogueTabsProps) {
+  return (
+    <Tabs.Root orientation="vertical" variant="subtle" lazyMount unmountOnExit value={current ?? null} onValueChange={(d) => onChoose(d.value)}>
+      <Tabs.List minW="8rem">
+        {catalogue.map((category) => (
+          <Tabs.Trigger key={category.id} value={category.id} data-tab-id={category.id}>
+            {translate(category.id)}
+          </Tabs.Trigger>
+        ))}
+      </Tabs.List>
+      {catalogue.map((category) => (
+        <Tabs.Content key={category.id} value={category.id} flex="1" minW="0" pt="0" ps="4">
+          {category.layout === 'full-kb' ? (
+            <FullKeyboardPalette keys={category.keycodes} />
+          ) : (
+            <EntryButtons entries={category.keycodes} translate={translate} onPick={onPick} />
+          )}
+        </Tabs.Content>
+      ))}
+    </Tabs.Root>
+  );
+});
 
 export function KeySettingPanel() {
   const store = useContext(KeyboardStateContext);
@@ -103,27 +130,7 @@ export function KeySettingPanel() {
 
   return (
     <Box data-testid="key-setting-panel" w="full">
-      <Tabs.Root
-        orientation="vertical"
-        variant="subtle"
-        lazyMount
-        unmountOnExit
-        value={current?.id ?? null}
-        onValueChange={(d) => setChosen(d.value)}
-      >
-        <Tabs.List minW="8rem">
-          {catalogue.map((category) => (
-            <Tabs.Trigger key={category.id} value={category.id} data-tab-id={category.id}>
-              {translate(category.id)}
-            </Tabs.Trigger>
-          ))}
-        </Tabs.List>
-        {catalogue.map((category) => (
-          <Tabs.Content key={category.id} value={category.id} flex="1" minW="0" pt="0" ps="4">
-            {tabContent(category, translate, onPick)}
-          </Tabs.Content>
-        ))}
-      </Tabs.Root>
+      <CatalogueTabs catalogue={catalogue} current={current?.id} onChoose={setChosen} translate={translate} onPick={onPick} />
       {open !== null && <SpecialKeyDialog kind={open} selectedKeyIndex={selection.selectedKeyIndex} onChangeKey={onChangeKey} />}
     </Box>
   );

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import './global.css';
 
 // One cache for the page's life; its key prefixes every generated class name.
-const styleCache = createCache({ key: 'css', prepend: true });
+const styleCache = createCache({ key: 'css' });
 
 export function Providers({ children }: { children: ReactNode }) {
   return (

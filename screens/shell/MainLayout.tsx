@@ -3,11 +3,12 @@
 import { Flex } from '@chakra-ui/react';
 import { useContext } from 'react';
 import { TopBar } from '../../keyboard/firmware/TopBar';
+import type { HidSource } from '../../keyboard/hid/hidAccess';
 import { KeyboardStateContext } from '../../keyboard/store';
 import { TabBar } from '../tabs/TabBar';
 import { Workspace } from '../workspace/Workspace';
 
-export default function MainLayout() {
+export default function MainLayout({ hid }: { hid?: HidSource }) {
   const { keyInfos, firmwareUpdate } = useContext(KeyboardStateContext);
   return (
     <Flex
@@ -20,7 +21,7 @@ export default function MainLayout() {
       minH="900px"
       overflow="auto"
     >
-      <TopBar />
+      <TopBar hid={hid} />
       <Flex flex="1" minH="0" alignItems="stretch">
         <TabBar />
         <Workspace />

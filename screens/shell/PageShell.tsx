@@ -37,7 +37,7 @@ export function PageShell({ hid }: { hid?: HidSource }) {
   return (
     <QuietBoundary key={connectedKeyboard ? 'keyboard' : 'upgrade'}>
       <Suspense fallback={null}>
-        <MainLayout />
+        <MainLayout hid={hid} />
       </Suspense>
     </QuietBoundary>
   );

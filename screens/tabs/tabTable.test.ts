@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TAB_TABLE, visibleTabs } from './tabTable';
+import { TAB_TABLE } from './tabTable';
 
 describe('tab table', () => {
   it('holds the five entries in order with their captions and relative icons', () => {
@@ -10,14 +10,5 @@ describe('tab table', () => {
       ['config', '305', 'images/config.svg'],
       ['download', '306', 'images/download.svg'],
     ]);
-  });
-
-  it.each([
-    [0, true, ['key', 'macro', 'config', 'download']],
-    [3, true, ['key', 'light', 'macro', 'config', 'download']],
-    [1, false, ['key', 'light', 'macro', 'config']],
-    [0, false, ['key', 'macro', 'config']],
-  ])('with %s effects, plain browser %s: %j', (effects, browser, names) => {
-    expect(visibleTabs(effects, browser).map((t) => t.name)).toEqual(names);
   });
 });

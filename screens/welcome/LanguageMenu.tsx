@@ -1,28 +1,35 @@
-// The menu of the two languages a user can pick; the labels are fixed, not looked up.
-import { IconButton, Menu, Portal } from '@chakra-ui/react';
-import { LANGUAGE_MENU_ITEMS, useTranslator } from '../../keyboard/i18n';
+// The menu of the two languages a user can pick; the labels are fixed, not looked up. Until the
+// menu's code has arrived it is drawn as the same button, which fetches it.
+import { IconButton } from '@chakra-ui/react';
+import { lazy, Suspense, useState } from 'react';
 import { TranslateGlyph } from './TranslateGlyph';
 
-export function LanguageMenu() {
-  const { changeLanguage } = useTranslator();
+const loadList = () => import('./LanguageMenuList');
+const LanguageMenuList = lazy(loadList);
+
+function PlainButton({ onOpen }: { onOpen?: () => void }) {
   return (
-    <Menu.Root onSelect={(details) => changeLanguage(details.value)}>
-      <Menu.Trigger asChild>
-        <IconButton aria-label="Language" data-testid="language-menu" variant="ghost" size="sm">
-          <TranslateGlyph />
-        </IconButton>
-      </Menu.Trigger>
-      <Portal>
-        <Menu.Positioner>
-          <Menu.Content>
-            {LANGUAGE_MENU_ITEMS.map((item) => (
-              <Menu.Item key={item.code} value={item.code} data-language={item.code}>
-                {item.label}
-              </Menu.Item>
-            ))}
-          </Menu.Content>
-        </Menu.Positioner>
-      </Portal>
-    </Menu.Root>
+    <IconButton
+      aria-label="Language"
+      data-testid="language-menu"
+      variant="ghost"
+      size="sm"
+      onPointerEnter={() => void loadList().catch(() => {})}
+      onFocus={() => void loadList().catch(() => {})}
+      onClick={onOpen}
+    >
+      <TranslateGlyph />
+    </IconButton>
+  );
+}
+
+export function LanguageMenu() {
+  // Drawn as the real menu from the first click on; it then opens at once.
+  const [wanted, setWanted] = useState(false);
+  if (!wanted) return <PlainButton onOpen={() => setWanted(true)} />;
+  return (
+    <Suspense fallback={<PlainButton />}>
+      <LanguageMenuList openAtStart />
+    </Suspense>
   );
 }

@@ -1,0 +1,182 @@
+// @vitest-environment jsdom
+import { ChakraProvider, defaultSystem } from '@chakra-ui/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DeviceDefinition, LayoutKey, LightEffect } from '../../keyboard/definitions';
+import { KeyboardStateContext, type KeyboardState } from '../../keyboard/store';
+import type { KeyInfo } from '../../keyboard/types';
+import { SelectionContext } from '../selection/SelectionContext';
+import { SelectionProvider } from '../selection/SelectionProvider';
+import { UiStateContext, type TabName } from '../ui/UiStateContext';
+import { KeyboardView } from './KeyboardView';
+
+const renders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./renderCount', () => ({ noteKeyCapRender: () => void renders.count++ }));
+vi.mock('../../keyboard/i18n', () => ({ useTranslator: () => ({ translate: (id: string) => id }) }));
+// The edit dialogs come later; a stand-in shows what a cap hands them and saves on request.
+vi.mock('./KeyCapDialog', () => ({
+  KeyCapDialog: (p: { kind: string; keyInfo?: KeyInfo; onResult: (r: KeyInfo[]) => void }) => (
+    <button data-testid="dialog" data-kind={p.kind} data-slot={p.keyInfo?.key_index} onClick={() => p.onResult([{ ...p.keyInfo!, new_name: 'Saved', new_type: 19 }])} />
+  ),
+}));
+
+const slot = (i: number, color = '#102030'): KeyInfo => ({
+  profile: 0, key_name: `K${i}`, key_code: 0, key_index: i, key_type: 32, new_name: `N${i}`, new_type: 32, new_code1: 0, new_code2: 4, new_code3: 0, color,
+});
+const key = (index: number | undefined, state: number, x: number): LayoutKey => ({ row: 0, col: x, x, y: 0, h: 1, w: 1, type: 32, code: 4, index, name: `L${index}`, color: 'mod', state });
+
+const definition: DeviceDefinition = {
+  layouts: { width: 10, height: 2, device_file: '', keys: [key(0, 1, 0), key(1, 0, 1), key(2, 101, 2), key(3, 201, 3), key(undefined, 1, 4), ...Array.from({ length: 40 }, (_, i) => key(10 + i, 1, i % 10)) ] },
+};
+const CUSTOM: LightEffect = { name: 'custom', lang: '2027', value: 1, brightness: true, speed: false, direction: false, color: false, palette: true };
+
+let api: { setKeyInfo: ReturnType<typeof vi.fn> };
+let store: Record<string, unknown>;
+// What the test reaches inside the tree, kept up to date after every draw.
+const probe = {} as { brush: { color: string }; setTable: (f: (t: KeyInfo[]) => KeyInfo[]) => void };
+
+function Harness({ tab, children }: { tab: TabName; children?: ReactNode }) {
+  const [keyInfos, setKeyInfos] = useState<KeyInfo[]>(() => Array.from({ length: 50 }, (_, i) => slot(i)));
+  const value = {
+    ...store,
+    keyInfos,
+    setKeyInfos,
+    updateKeyInfo: vi.fn(),
+  } as unknown as KeyboardState;
+  useLayoutEffect(() => {
+    probe.setTable = setKeyInfos;
+  }, [setKeyInfos]);
+  return (
+    <ChakraProvider value={defaultSystem}>
+      <KeyboardStateContext.Provider value={value}>
+        <UiStateContext.Provider value={{ currentTab: tab, setCurrentTab: () => {}, isBrowser: true }}>
+          <SelectionProvider>
+            <KeyboardView />
+            <Brush />
+            {children}
+          </SelectionProvider>
+        </UiStateContext.Provider>
+      </KeyboardStateContext.Provider>
+    </ChakraProvider>
+  );
+}
+function Brush() {
+  const { lightingKey } = useContext(SelectionContext);
+  useLayoutEffect(() => {
+    probe.brush = lightingKey;
+  });
+  return null;
+}
+
+const capOf = (s: number) => document.querySelector(`[data-key-cap][data-slot="${s}"]`) as HTMLElement;
+
+beforeEach(() => {
+  api = { setKeyInfo: vi.fn(async () => {}) };
+  store = {
+    keyboardLayout: definition,
+    connectedKeyboard: api,
+    currentLayer: 1,
+    currentLightEffect: undefined,
+    updateKeyInfoColor: vi.fn(),
+  };
+  renders.count = 0;
+});
+afterEach(cleanup);
+
+describe('the keyboard view', () => {
+  it('draws every key but those of state 201, the knob hot spot invisible, a key without slot without caption', () => {
+    render(<Harness tab="key" />);
+    expect(document.querySelectorAll('[data-key-cap]')).toHaveLength(44);
+    expect(capOf(3)).toBeNull();
+    expect(capOf(2).style.opacity === '0' || getComputedStyle(capOf(2)).opacity === '0').toBe(true);
+    expect(capOf(0).textContent).toBe('N0');
+    const noSlot = document.querySelector('[data-key-cap]:not([data-slot])') as HTMLElement;
+    expect(noSlot.textContent).toBe('');
+  });
+
+  it('shows the not-connected text in place of the keys while no keyboard is connected', () => {
+    store.connectedKeyboard = undefined;
+    render(<Harness tab="key" />);
+    expect(screen.getByTestId('not-connected').textContent).toBe('未连接到设备，请点击左上角连接键盘');
+    expect(document.querySelectorAll('[data-key-cap]')).toHaveLength(0);
+  });
+
+  it('selects on the key tab; a key without slot selects nothing', () => {
+    render(<Harness tab="key" />);
+    fireEvent.click(capOf(1));
+    expect(capOf(1).hasAttribute('data-selected')).toBe(true);
+    fireEvent.click(document.querySelector('[data-key-cap]:not([data-slot])')!);
+    expect(capOf(1).hasAttribute('data-selected')).toBe(true);
+    fireEvent.click(capOf(2));
+    expect(capOf(2).hasAttribute('data-selected')).toBe(true);
+    expect(capOf(1).hasAttribute('data-selected')).toBe(false);
+  });
+
+  it.each([
+    ['key', undefined, false],
+    ['light', undefined, false],
+    ['light', CUSTOM, true],
+    ['config', CUSTOM, false],
+  ] as const)('on the %s tab with effect %j, a left click paints: %s', (tab, effect, paints) => {
+    store.currentLightEffect = effect;
+    render(<Harness tab={tab} />);
+    fireEvent.click(capOf(15));
+    if (paints) expect(store.updateKeyInfoColor).toHaveBeenCalledWith("#336dff", 15);
+    else expect(store.updateKeyInfoColor).not.toHaveBeenCalled();
+    expect(capOf(15).getAttribute('data-colour')).toBe(paints ? '#102030' : null);
+  });
+
+  it('takes a key colour into the brush with a right click on the light tab, in any effect', () => {
+    render(<Harness tab="light" />);
+    act(() => probe.setTable((t) => t.map((k) => (k.key_index === 17 ? { ...k, color: '#abcdef' } : k))));
+    const menu = fireEvent.contextMenu(capOf(17));
+    expect(menu).toBe(false); // the page's own menu is suppressed
+    expect(probe.brush.color).toBe('#abcdef');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it.each([
+    [0, 'key'],
+    [1, 'key'],
+    [2, 'knob'],
+  ])('opens, with a right click on the key tab on slot %i, the %s dialog, selecting the key', (s, kind) => {
+    render(<Harness tab="key" />);
+    fireEvent.contextMenu(capOf(s));
+    const dialog = screen.getByTestId('dialog');
+    expect([dialog.dataset.kind, dialog.dataset.slot]).toEqual([kind, String(s)]);
+    expect(capOf(s).hasAttribute('data-selected')).toBe(true);
+  });
+
+  it('opens nothing for a key without slot, nor on another tab', () => {
+    render(<Harness tab="config" />);
+    fireEvent.contextMenu(capOf(0));
+    fireEvent.contextMenu(document.querySelector('[data-key-cap]:not([data-slot])')!);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('stores a saved dialog record and writes it on the current layer', () => {
+    render(<Harness tab="key" />);
+    fireEvent.contextMenu(capOf(12));
+    fireEvent.click(screen.getByTestId('dialog'));
+    expect(capOf(12).textContent).toBe('Saved');
+    expect(api.setKeyInfo).toHaveBeenCalledTimes(1);
+    expect(api.setKeyInfo.mock.calls[0].slice(1)).toEqual([12, 1]);
+    expect(api.setKeyInfo.mock.calls[0][0]).toMatchObject({ key_index: 12, new_name: 'Saved', new_type: 19 });
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('draws again only the cap whose slot changed, and the two caps a selection moves between', () => {
+    render(<Harness tab="key" />);
+    renders.count = 0;
+    act(() => probe.setTable((t) => t.map((k) => (k.key_index === 20 ? { ...k, new_name: 'Mute' } : k))));
+    expect(renders.count).toBe(1);
+    expect(capOf(20).textContent).toBe('Mute');
+    renders.count = 0;
+    fireEvent.click(capOf(30));
+    expect(renders.count).toBe(1);
+    renders.count = 0;
+    fireEvent.click(capOf(31));
+    expect(renders.count).toBe(2);
+  });
+});

@@ -1,0 +1,214 @@
+// @vitest-environment jsdom
+import { ChakraProvider, defaultSystem } from '@chakra-ui/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useContext, useLayoutEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DeviceDefinition } from '../../keyboard/definitions';
+import { KeyboardStateContext, type KeyboardState } from '../../keyboard/store';
+import type { KeyCodeEntry, KeyInfo } from '../../keyboard/types';
+import { catalogueForCustomKey } from '../catalogues';
+import { SelectionContext } from '../selection/SelectionContext';
+import { SelectionProvider } from '../selection/SelectionProvider';
+import type { SelectionState } from '../selection/selectionTypes';
+import { UiStateContext } from '../ui/UiStateContext';
+import { FullKeyboardPalette } from './FullKeyboardPalette';
+import { KeySettingPanel } from './KeySettingPanel';
+
+vi.mock('../../keyboard/i18n', () => ({ useTranslator: () => ({ translate: (id: string) => `t${id}` }) }));
+vi.mock('./SpecialKeyDialog', async (original) => ({
+  ...(await original<typeof import('./SpecialKeyDialog')>()),
+  SpecialKeyDialog: (p: { kind: number; selectedKeyIndex: number; onChangeKey: (r: KeyInfo[], k: number) => void }) => (
+    <div data-testid="special-dialog" data-kind={p.kind} data-slot={p.selectedKeyIndex}>
+      <button data-testid="cancel" onClick={() => p.onChangeKey([], p.kind)} />
+      <button data-testid="save" onClick={() => p.onChangeKey([{ ...slot(p.selectedKeyIndex), new_name: 'Saved', new_type: 17, new_code1: 185 }], p.kind)} />
+    </div>
+  ),
+}));
+
+const slot = (i: number): KeyInfo => ({
+  profile: 0, key_name: `K${i}`, key_code: 0, key_index: i, key_type: 32, new_name: `N${i}`, new_type: 32, new_code1: 0, new_code2: 4, new_code3: 0, color: '#ffffff',
+});
+const doc = (customkey?: string): DeviceDefinition => ({ customkey, layouts: { width: 1, height: 1, keys: [] } });
+
+let updateKeyInfo: ReturnType<typeof vi.fn>;
+let setKeyInfos: ReturnType<typeof vi.fn>;
+let setKeyInfo: ReturnType<typeof vi.fn>;
+// What the test reaches inside the tree, kept up to date after every draw.
+const probe = {} as { selection: SelectionState; setLayout: (d: DeviceDefinition) => void };
+
+function Selection() {
+  const selection = useContext(SelectionContext);
+  useLayoutEffect(() => {
+    probe.selection = selection;
+  });
+  return null;
+}
+
+function Harness({ children, customkey }: { children?: React.ReactNode; customkey?: string }) {
+  const [layout, setLayout] = useState<DeviceDefinition>(() => doc(customkey));
+  useLayoutEffect(() => {
+    probe.setLayout = setLayout;
+  }, [setLayout]);
+  const value = {
+    keyboardLayout: layout,
+    keyInfos: Array.from({ length: 50 }, (_, i) => slot(i)),
+    setKeyInfos,
+    updateKeyInfo,
+    connectedKeyboard: { setKeyInfo },
+    currentLayer: 1,
+  } as unknown as KeyboardState;
+  return (
+    <ChakraProvider value={defaultSystem}>
+      <KeyboardStateContext.Provider value={value}>
+        <UiStateContext.Provider value={{ currentTab: 'key', setCurrentTab: () => {}, isBrowser: true }}>
+          <SelectionProvider>
+            <Selection />
+            {children ?? <KeySettingPanel />}
+          </SelectionProvider>
+        </UiStateContext.Provider>
+      </KeyboardStateContext.Provider>
+    </ChakraProvider>
+  );
+}
+
+const tabOf = (id: string) => document.querySelector(`[data-tab-id="${id}"]`) as HTMLElement;
+const entryOf = (name: string) => document.querySelector(`[data-entry="${name}"]`) as HTMLElement;
+const openTab = async (id: string) => {
+  await act(async () => fireEvent.click(tabOf(id)));
+};
+const select = (i: number) => act(() => probe.selection.setSelectedKeyIndex(i));
+const dialog = () => screen.queryByTestId('special-dialog');
+
+beforeEach(() => {
+  updateKeyInfo = vi.fn();
+  setKeyInfos = vi.fn();
+  setKeyInfo = vi.fn(async () => {});
+});
+afterEach(cleanup);
+
+describe('the key-setting panel', () => {
+  it('shows one tab per category, labelled by its text id, the palette first', () => {
+    render(<Harness />);
+    expect([...document.querySelectorAll('[data-tab-id]')].map((t) => t.textContent)).toEqual(['t50', 't51', 't52', 't53', 't54', 't55']);
+    expect(screen.getByTestId('full-keyboard-palette')).toBeTruthy();
+  });
+
+  it('labels an entry by the text of its text id, one without by its name', async () => {
+    render(<Harness customkey="RQ_LX60" />);
+    await openTab('53');
+    expect(entryOf('CTRL_X').textContent).toBe('tCTRL_X');
+    expect(entryOf('CTRL_V').textContent).toBe('t80003');
+    await openTab('55');
+    expect(entryOf('M0').textContent).toBe('M0');
+  });
+
+  it('chooses the catalogue again when the definition changes', () => {
+    render(<Harness customkey="v1" />);
+    expect(tabOf('80')).toBeNull();
+    act(() => probe.setLayout(doc('website')));
+    expect(tabOf('80')).not.toBeNull();
+    act(() => probe.setLayout(doc(undefined)));
+    expect(tabOf('80')).toBeNull();
+  });
+
+  it.each([
+    ['no key is selected', -1],
+    ['the selected slot is not in the table', 50],
+  ])('assigns nothing and opens no dialog while %s', async (_what, index) => {
+    render(<Harness customkey="website" />);
+    select(index);
+    for (const [tab, name] of [['51', 'Mute'], ['52', 'CursorMove'], ['53', 'Custom'], ['80', 'URL']]) {
+      await openTab(tab);
+      act(() => fireEvent.click(entryOf(name)));
+    }
+    expect(updateKeyInfo).not.toHaveBeenCalled();
+    expect(dialog()).toBeNull();
+  });
+
+  it('assigns an entry to the selected key with a click', async () => {
+    render(<Harness />);
+    select(7);
+    await openTab('51');
+    act(() => fireEvent.click(entryOf('Mute')));
+    expect(updateKeyInfo).toHaveBeenCalledWith(catalogueForCustomKey(undefined)[1].keycodes[2], 7);
+  });
+
+  it.each([
+    ['52', 'CursorMove', '0'],
+    ['53', 'Custom', '1'],
+    ['80', 'URL', '2'],
+  ])('opens a dialog for %s "%s" (kind %s) instead of assigning', async (tab, name, kind) => {
+    render(<Harness customkey="website" />);
+    select(9);
+    await openTab(tab);
+    act(() => fireEvent.click(entryOf(name)));
+    expect(updateKeyInfo).not.toHaveBeenCalled();
+    expect([dialog()?.dataset.kind, dialog()?.dataset.slot]).toEqual([kind, '9']);
+    act(() => fireEvent.click(screen.getByTestId('cancel')));
+    expect(dialog()).toBeNull();
+    expect(setKeyInfos).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the cursor-move', 'setNotifyOpenDlg', 'notifyOpenDlg', '0'],
+    ['the combination', 'setOpenComboDlg', 'openComboDlg', '1'],
+  ] as const)('opens %s dialog on request, clears the request on close, and stores and writes the saved key', (_what, setter, flag, kind) => {
+    render(<Harness />);
+    select(12);
+    act(() => probe.selection[setter](true));
+    expect(dialog()?.dataset.kind).toBe(kind);
+    act(() => fireEvent.click(screen.getByTestId('save')));
+    expect(dialog()).toBeNull();
+    expect(probe.selection[flag]).toBe(false);
+    const table = setKeyInfos.mock.calls[0][0] as KeyInfo[];
+    expect(table[12]).toMatchObject({ key_index: 12, new_name: 'Saved', new_type: 17, new_code1: 185 });
+    expect(setKeyInfo).toHaveBeenCalledTimes(1);
+    expect(setKeyInfo.mock.calls[0].slice(1)).toEqual([12, 1]);
+  });
+
+  it('carries the entry as its JSON text under "keyCode" when dragged', async () => {
+    render(<Harness />);
+    await openTab('52');
+    const data: Record<string, string> = {};
+    fireEvent.dragStart(entryOf('UpWheel'), { dataTransfer: { setData: (t: string, v: string) => (data[t] = v), effectAllowed: '' } });
+    expect(data.keyCode).toBe('{"name":"UpWheel","code":"UpWheel","langid":"70006","type":16,"value1":0,"value2":0,"value3":1}');
+  });
+});
+
+describe('the full-keyboard palette', () => {
+  const short: KeyCodeEntry[] = [{ name: 'Esc', code: 'KC_ESC', type: 32, value1: 0, value2: 41, value3: 0 }];
+  const at = (row: number, col: number) => document.querySelector(`[data-palette-key][data-row="${row}"][data-col="${col}"]`) as HTMLElement;
+
+  it('draws only the layout keys, each with the name of its entry', () => {
+    render(<Harness>{<FullKeyboardPalette keys={catalogueForCustomKey('v4')[0].keycodes} />}</Harness>);
+    expect(document.querySelectorAll('[data-palette-key]')).toHaveLength(104);
+    expect(at(1, 17).textContent).toBe('Num');
+    expect(at(4, 16).textContent).toBe('Enter');
+  });
+
+  it('assigns the entry of the clicked key to the selected key only', () => {
+    render(<Harness>{<FullKeyboardPalette keys={catalogueForCustomKey(undefined)[0].keycodes} />}</Harness>);
+    act(() => fireEvent.click(at(5, 2)));
+    expect(updateKeyInfo).not.toHaveBeenCalled();
+    select(3);
+    act(() => fireEvent.click(at(5, 2)));
+    expect(updateKeyInfo).toHaveBeenCalledWith(expect.objectContaining({ name: 'LAlt', value1: 4, value2: 0 }), 3);
+  });
+
+  it('assigns nothing from a key past the end of a short list, and does not let it be dragged', () => {
+    render(<Harness>{<FullKeyboardPalette keys={short} />}</Harness>);
+    select(3);
+    act(() => fireEvent.click(at(5, 2)));
+    expect(updateKeyInfo).not.toHaveBeenCalled();
+    expect(at(5, 2).getAttribute('draggable')).toBe('false');
+    expect(at(5, 2).textContent).toBe('');
+    act(() => fireEvent.click(at(0, 0)));
+    expect(updateKeyInfo).toHaveBeenCalledWith(short[0], 3);
+  });
+
+  it('fits a palette that measures nothing into 1400 × 330', () => {
+    render(<Harness>{<FullKeyboardPalette keys={short} />}</Harness>);
+    const content = screen.getByTestId('full-keyboard-palette').firstElementChild as HTMLElement;
+    expect([content.style.width, content.style.height]).toEqual(['1188px', '330px']);
+  });
+});

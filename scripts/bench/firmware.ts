@@ -1,0 +1,19 @@
+// Time to write a 30 KiB flash window through the update path (bootloader connect, keyboard API,
+// command queue, report channel) against the simulated bootloader, and the floor: a bare loop
+// sending the same reports to the same simulated bootloader, in the same run. Runs in Node
+// over the fake HID; the device layer is loaded through Vite's module runner because it uses
+// import.meta.glob.
+import { resolve } from 'node:path';
+import { runnerImport } from 'vite';
+import type { Figure } from '../bench';
+
+const root = resolve(import.meta.dirname, '../..');
+
+export async function run(): Promise<Figure[]> {
+  const { module } = await runnerImport<{ measure: () => Promise<Figure[]> }>(resolve(root, 'scripts/bench/firmware/measure.ts'), {
+    root,
+    configFile: false,
+    logLevel: 'error',
+  });
+  return module.measure();
+}
