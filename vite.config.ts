@@ -6,6 +6,8 @@ export default defineConfig({
   plugins: [react()],
   base: './',
   publicDir: 'app/build',
+  // The desktop host's development mode loads the page from this port.
+  server: { port: 3000 },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -24,12 +24,20 @@ const simScript = resolve(E2E_DIR, 'sim-init.js');
 export default async function setup(project: TestProject) {
   // E2E_REUSE_BUILD=1 skips the app build when one is there (quick reruns while writing tests).
   if (!(process.env.E2E_REUSE_BUILD && existsSync(resolve(appDir, 'index.html')))) {
-    await viteBuild({
-      root,
-      configFile: resolve(root, 'vite.config.ts'),
-      logLevel: 'warn',
-      build: { outDir: appDir, emptyOutDir: true },
-    });
+    // Vitest sets NODE_ENV=test, which would build React's development edition; test what ships.
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await viteBuild({
+        root,
+        mode: 'production',
+        configFile: resolve(root, 'vite.config.ts'),
+        logLevel: 'warn',
+        build: { outDir: appDir, emptyOutDir: true },
+      });
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
   }
   await esbuild({
     entryPoints: [resolve(root, 'testing/browserEntry.ts')],

@@ -30,3 +30,9 @@ export { pickLanguage } from './i18n/pickLanguage';
 export { readStoredLanguage } from './i18n/languageStore';
 export { createTextLookup, type TextLookup, type Translator } from './i18n/textLookup';
 export { translator, textI18n, initLanguage, applyLanguageChoice, translate, changeLanguage } from './i18n/translator';
+// Firmware flashing: flash table, image window, write sequence and the upgrade steps.
+export { McuType, MCU_FLASH_LAYOUT, DEFAULT_MCU_TYPE, WRITABLE_MCU_TYPES, isMcuType, isWritableMcuType, mcuTypeOf, type McuFlashLayout } from './firmware/mcuFlashLayout';
+export { flashWindow, windowProblem, writeFirmwareImage, FirmwareWriteError, FIRMWARE_BLOCK_SIZE, type BootloaderLink, type FlashWindow, type ProgressReport } from './firmware/firmwareImage';
+export { fetchFirmwareFile, isPlainFileName, FirmwareFileError, type ImageFetch } from './firmware/firmwareFile';
+export { prepareFirmwareImage, startFirmwareUpgrade, runFirmwareUpgrade, bootloaderLink, isBootloader, BOOTLOADER_IDENTITY, type PreparedFirmware, type UpgradeSink, type FirmwareSources } from './firmware/upgrade';
+export { UpgradeTextId, type UpgradeMessage } from './firmware/upgradeTexts';

@@ -42,7 +42,11 @@ const checkedByte = (what: string, value: number) => checkedInteger(what, value,
 
 function checkedBytes(what: string, bytes: ArrayLike<number>): number[] {
   const out = Array.from(bytes);
-  out.forEach((b, i) => checkedByte(`${what} byte ${i}`, b));
+  for (let i = 0; i < out.length; i++) {
+    const b = out[i];
+    // Firmware blocks pass through here 64 bytes at a time: name the byte only when it is refused.
+    if (!Number.isInteger(b) || b < 0 || b > 0xff) checkedByte(`${what} byte ${i}`, b);
+  }
   return out;
 }
 
@@ -278,12 +282,14 @@ export class KeyboardApi {
     if (block.length > ROM_BLOCK_SIZE) {
       throw new RangeError(`A firmware block holds at most ${ROM_BLOCK_SIZE} bytes, got ${block.length}`);
     }
-    const bytes = checkedBytes('Firmware block', block);
+    // Image blocks arrive as byte arrays, whose values need no check.
+    const bytes = block instanceof Uint8Array ? block : checkedBytes('Firmware block', block);
     await this.api.sendData(bytes[0] ?? 0, bytes.slice(1));
   }
 
-  async checkRom(): Promise<void> {
-    await this.api.getDeviceData(FIRMWARE, [0xff, 0x04, 0x00]);
+  /** The reply is returned so that a check nobody answered is not taken for a success. */
+  async checkRom(): Promise<number[]> {
+    return this.api.getDeviceData(FIRMWARE, [0xff, 0x04, 0x00]);
   }
 
   async endUpdate(): Promise<void> {

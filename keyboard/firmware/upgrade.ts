@@ -132,18 +132,13 @@ export async function startFirmwareUpgrade(opts: StartUpgradeOptions): Promise<P
   return prepared.firmware;
 }
 
-// The keyboard API's check command keeps its reply to itself; the write needs it, since a check
-// that nobody answered must not end in a success.
-const FIRMWARE_COMMAND = 0x55;
-const CHECK_PARAMS = [0xff, 0x04, 0x00];
-
 /** The bootloader's keyboard API as the write sequence uses it. */
 export function bootloaderLink(api: KeyboardApi): BootloaderLink {
   return {
     conenctBootLoader: () => api.conenctBootLoader(),
     startWriteRom: (address, length) => api.startWriteRom(address, length),
     updateRom: (block) => api.updateRom(block),
-    checkRom: () => api.api.getDeviceData(FIRMWARE_COMMAND, CHECK_PARAMS),
+    checkRom: () => api.checkRom(),
     endUpdate: () => api.endUpdate(),
   };
 }

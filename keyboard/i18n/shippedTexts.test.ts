@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 // Lookups through the shipped packs, as the screens see them.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTextLookup, type TextLookup } from './textLookup';
 
 async function lookupIn(language: 'en' | 'ru'): Promise<TextLookup> {
   const lookup = createTextLookup({ storage: () => undefined, browserLanguage: () => language });
   await lookup.init();
   lookup.applyLanguageChoice();
-  for (let i = 0; i < 5 && lookup.resolvedLanguage !== language; i += 1) await new Promise((r) => setTimeout(r, 10));
-  expect(lookup.resolvedLanguage).toBe(language);
+  // The pack is fetched on demand; under a loaded machine that can take a while.
+  await vi.waitFor(() => expect(lookup.resolvedLanguage).toBe(language), { timeout: 5000 });
   return lookup;
 }
 

@@ -183,9 +183,37 @@ describe('connectKeyboard', () => {
     expect(s.connectedKeyboard).toBeDefined();
     expect(s.keyboardConfig).toMatchObject({ firmware: 0, version: 0 });
     expect(s.keyInfos.every((k) => k.new_type === 0 && k.new_code2 === 0 && k.color === '#000000')).toBe(true);
-    // A macro image with missing pages is not taken: the list stays as it was.
+    // A macro image with missing pages is not taken: no macros are known for this device.
     expect(s.macroList).toEqual([]);
     expect(s.firmwareUpdate).toEqual(NO_UPDATE);
+  });
+
+  it("never keeps an earlier device's macros when this device's macro read fails", async () => {
+    const r = await connected();
+    expect(r.store.getSnapshot().macroList).toHaveLength(16);
+    r.store.disconnectKeyboard();
+    // Configuration, definition, light and 2 + 2 key pages answer; the 74 macro pages do not.
+    r.sim.onRequest = (data) => {
+      if (data[0] === 0x06 && data[1] === 0x0c) r.sim.dropReplies(1);
+    };
+    const again = r.store.connectKeyboard();
+    await settle();
+    await again;
+    expect(r.store.getSnapshot().connectedKeyboard).toBeDefined();
+    expect(r.store.getSnapshot().macroList).toEqual([]);
+
+    // The same holds for the read after a factory reset.
+    r.sim.onRequest = null;
+    const third = r.store.connectKeyboard();
+    await settle();
+    await third;
+    expect(r.store.getSnapshot().macroList).toHaveLength(16);
+    r.sim.onRequest = (data) => {
+      if (data[0] === 0x06 && data[1] === 0x0c) r.sim.dropReplies(1);
+    };
+    r.store.resetKeyboardData();
+    await settle();
+    expect(r.store.getSnapshot().macroList).toEqual([]);
   });
 
   it('after a disconnect on the Fn layer shows layer 0 and writes single keys there', async () => {

@@ -188,7 +188,9 @@ export class KeyboardStateStore implements KeyboardStateOperations {
       this.patch({ macroList: decodeMacroImage(image) });
     } catch (e) {
       if (e instanceof Superseded) throw e;
-      // A failed macro read keeps the list as it was.
+      // This device's macros are unknown: keeping another device's list would let a later save
+      // write those macros onto this one.
+      this.patch({ macroList: [] });
     }
 
     this.patch({ lightEffectConfig: Array.isArray(layout.light) ? layout.light : [] });
@@ -256,9 +258,15 @@ export class KeyboardStateStore implements KeyboardStateOperations {
       }),
     );
     detach(
-      api.getMacroData().then((image) => {
-        if (this.data.connectedKeyboard === api) this.patch({ macroList: decodeMacroImage(image) });
-      }),
+      api.getMacroData().then(
+        (image) => {
+          if (this.data.connectedKeyboard === api) this.patch({ macroList: decodeMacroImage(image) });
+        },
+        () => {
+          // The reset changed the device's macros; the list from before must not be saved back.
+          if (this.data.connectedKeyboard === api) this.patch({ macroList: [] });
+        },
+      ),
     );
   };
 

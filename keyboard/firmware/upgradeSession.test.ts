@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import type { KeyboardApi } from '../api';
+import type { FirmwareUpdateInfo } from '../types';
+import type { UpdateManifest } from './manifest';
+import { definitionWith, fixtureImage, serveFiles } from './testSupport/upgradeFixtures';
+import { adoptUpgradeSession, UpgradeSession, upgradeSessionFor, type UpgradeContext } from './upgradeSession';
+
+const keyboard = { vendorId: 0x36ae, productId: 0x0261, productName: 'K' } as KeyboardApi;
+
+function context(over: Partial<UpgradeContext> = {}): UpgradeContext {
+  return {
+    keyboard,
+    keyboardConfig: { version: 1, pid: 0x0261, firmware: 105, autoSleepTime: 0, serialNumStr: '' },
+    definition: undefined,
+    upgrade: false,
+    setUpgrade: () => {},
+    ...over,
+  };
+}
+
+const shown = (s: UpgradeSession) => {
+  const { message, ...rest } = s.getSnapshot();
+  return { ...rest, message: message && message.id + (message.suffix ?? '') };
+};
+
+describe('the automatic offer', () => {
+  const withUpdate: FirmwareUpdateInfo = { hasUpdate: true, currentVersion: 104, latestVersion: 105, file: 'a.bin', failed: false };
+
+  it('opens the dialog once per new result with an update, remembering the keyboard', () => {
+    const session = new UpgradeSession();
+    session.noteUpdateResult(withUpdate, keyboard);
+    expect(shown(session)).toMatchObject({ open: true, progress: 0, newVersion: true, message: '90022105', rememberedKey: '36ae_0261' });
+    session.close();
+    session.noteUpdateResult(withUpdate, keyboard);
+    expect(session.getSnapshot().open).toBe(false);
+  });
+
+  it.each([
+    ['no result', undefined],
+    ['a result without an update', { ...withUpdate, hasUpdate: false }],
+  ])('stays closed for %s', (_case, info) => {
+    const session = new UpgradeSession();
+    session.noteUpdateResult(info, keyboard);
+    expect(shown(session)).toMatchObject({ open: false, newVersion: false, message: undefined, rememberedKey: '' });
+  });
+});
+
+describe('the check on request', () => {
+  const manifest = (rows: UpdateManifest) => async () => rows;
+
+  it.each([
+    ['the same version', { '36ae_0261': { version: 105, file: 'a.bin' } }, 105, '90023', false],
+    ['an older firmware', { '36ae_0261': { version: 105, file: 'a.bin' } }, 104, '90022105', true],
+    ['a row with version 0', { '36ae_0261': { version: 0, file: 'a.bin' } }, 1, '90023', false],
+    ['no row', {}, 1, '90023', false],
+  ])('with %s says %s', async (_case, rows, firmware, text, newVersion) => {
+    const session = new UpgradeSession({ loadManifest: manifest(rows) });
+    const pending = session.checkOnRequest(context({ keyboardConfig: { ...context().keyboardConfig!, firmware } }));
+    expect(shown(session)).toMatchObject({ open: true, message: '90021', newVersion: false });
+    await pending;
+    expect(shown(session)).toMatchObject({ open: true, message: text, newVersion, rememberedKey: '36ae_0261' });
+  });
+
+  it('says the check failed when the manifest cannot be read', async () => {
+    const session = new UpgradeSession({ loadManifest: () => Promise.reject(new Error('load ./update.json failed: 500')) });
+    await session.checkOnRequest(context());
+    expect(shown(session).message).toBe('90037');
+  });
+
+  it('shows the answer of the last click when an earlier check answers later', async () => {
+    let answerFirst: (rows: UpdateManifest) => void = () => {};
+    const calls: (() => Promise<UpdateManifest>)[] = [
+      () => new Promise<UpdateManifest>((ok) => (answerFirst = ok)),
+      async () => ({ '36ae_0261': { version: 105, file: 'a.bin' } }),
+    ];
+    const session = new UpgradeSession({ loadManifest: () => calls.shift()!() });
+    const first = session.checkOnRequest(context({ keyboardConfig: { ...context().keyboardConfig!, firmware: 104 } }));
+    await session.checkOnRequest(context({ keyboardConfig: { ...context().keyboardConfig!, firmware: 105 } }));
+    answerFirst({ '36ae_0261': { version: 105, file: 'a.bin' } });
+    await first;
+    expect(shown(session).message).toBe('90023');
+  });
+
+  it('keeps the progress of an upgrade under way, and sets it to 0 otherwise', async () => {
+    const sent: string[] = [];
+    const running = { ...keyboard, startUpdate: async () => void sent.push('loader') } as unknown as KeyboardApi;
+    const session = new UpgradeSession({
+      loadManifest: async () => ({ '36ae_0261': { version: 106, file: 'a.bin' } }),
+      fetchImage: serveFiles({ 'a.bin': { body: fixtureImage(30720) } }),
+    });
+    await session.start(context({ keyboard: running, definition: definitionWith('9520') }));
+    expect([session.getSnapshot().progress, sent]).toEqual([1, ['loader']]);
+    await session.checkOnRequest(context({ keyboard: undefined, upgrade: true }));
+    expect(session.getSnapshot().progress).toBe(1);
+    await session.checkOnRequest(context({ upgrade: false }));
+    expect(session.getSnapshot().progress).toBe(0);
+  });
+});
+
+describe('the session a top bar shows', () => {
+  it('is the page\'s running one while an upgrade is under way, and a fresh one otherwise', () => {
+    const running = new UpgradeSession();
+    adoptUpgradeSession(running);
+    expect(upgradeSessionFor(true)).toBe(running);
+    const fresh = upgradeSessionFor(false);
+    expect(fresh).not.toBe(running);
+    expect(fresh.getSnapshot()).toMatchObject({ open: false, progress: 0, rememberedKey: '' });
+    // Building one without showing it changes nothing for the next top bar.
+    expect(upgradeSessionFor(true)).toBe(running);
+  });
+});
