@@ -1,2 +1,2 @@
 export { KeyFunctionType, ModifierBit, FN_KEY_USAGE } from './keyFunctionType';
-export { KeyNameTable } from './keyNameTable';
+export { KeyNameTable, MEDIA_FUNCTIONS } from './keyNameTable';

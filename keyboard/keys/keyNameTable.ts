@@ -3,6 +3,28 @@
 // usage 4 is named "A" from run 2, never "CTRL_A" from run 6).
 import type { KeyCodeEntry } from '../types';
 
+/** The 18 media functions: consumer-page usage split into low byte (value1) and high byte (value2). */
+export const MEDIA_FUNCTIONS: readonly KeyCodeEntry[] = [
+  { name: 'Volume +', code: 'KC_VOLD', langid: '60001', type: 48, value1: 233, value2: 0, value3: 0 },
+  { name: 'Volume -', code: 'KC_VOLU', langid: '60002', type: 48, value1: 234, value2: 0, value3: 0 },
+  { name: 'Mute', code: 'KC_MUTE', langid: '60003', type: 48, value1: 226, value2: 0, value3: 0 },
+  { name: 'Play/Pause', code: 'KC_MPLY', langid: '60004', type: 48, value1: 205, value2: 0, value3: 0 },
+  { name: 'Stop', code: 'KC_MSTP', langid: '60005', type: 48, value1: 183, value2: 0, value3: 0 },
+  { name: 'Prev Track', code: 'KC_MPRV', langid: '60006', type: 48, value1: 182, value2: 0, value3: 0 },
+  { name: 'Next Track', code: 'KC_MNXT', langid: '60007', type: 48, value1: 181, value2: 0, value3: 0 },
+  { name: 'Multimedia', code: 'KC_MNXT', langid: '60008', type: 48, value1: 131, value2: 1, value3: 0 },
+  { name: 'Homepage', code: 'KC_MNXT', langid: '60009', type: 48, value1: 35, value2: 2, value3: 0 },
+  { name: 'Web-Refresh', code: 'KC_MNXT', langid: '60010', type: 48, value1: 39, value2: 2, value3: 0 },
+  { name: 'Web-Stop', code: 'KC_MNXT', langid: '60011', type: 48, value1: 38, value2: 2, value3: 0 },
+  { name: 'Web-Forward', code: 'KC_MNXT', langid: '60012', type: 48, value1: 37, value2: 2, value3: 0 },
+  { name: 'Web-Backward', code: 'KC_MNXT', langid: '60013', type: 48, value1: 36, value2: 2, value3: 0 },
+  { name: 'Web-Favorites', code: 'KC_MNXT', langid: '60014', type: 48, value1: 42, value2: 2, value3: 0 },
+  { name: 'Web-Search', code: 'KC_MNXT', langid: '60015', type: 48, value1: 33, value2: 2, value3: 0 },
+  { name: 'Calculator', code: 'KC_MNXT', langid: '60016', type: 48, value1: 146, value2: 1, value3: 0 },
+  { name: 'My Computer', code: 'KC_MNXT', langid: '60017', type: 48, value1: 148, value2: 1, value3: 0 },
+  { name: 'Mail', code: 'KC_MNXT', langid: '60018', type: 48, value1: 138, value2: 1, value3: 0 },
+];
+
 const entries: KeyCodeEntry[] = [
   // 1. Disabled key.
   { name: 'DISKEY', code: 'KC_DISKEY', langid: '90034', type: 19, value1: 0, value2: 0, value3: 0 },
@@ -116,24 +138,7 @@ const entries: KeyCodeEntry[] = [
   { name: 'Num 0', code: 'KC_P0', type: 32, value1: 0, value2: 98, value3: 0 },
   { name: 'Num .', code: 'KC_PDOT', type: 32, value1: 0, value2: 99, value3: 0 },
   // 3. Media functions (consumer-page usage split low byte / high byte).
-  { name: 'Volume +', code: 'KC_VOLD', langid: '60001', type: 48, value1: 233, value2: 0, value3: 0 },
-  { name: 'Volume -', code: 'KC_VOLU', langid: '60002', type: 48, value1: 234, value2: 0, value3: 0 },
-  { name: 'Mute', code: 'KC_MUTE', langid: '60003', type: 48, value1: 226, value2: 0, value3: 0 },
-  { name: 'Play/Pause', code: 'KC_MPLY', langid: '60004', type: 48, value1: 205, value2: 0, value3: 0 },
-  { name: 'Stop', code: 'KC_MSTP', langid: '60005', type: 48, value1: 183, value2: 0, value3: 0 },
-  { name: 'Prev Track', code: 'KC_MPRV', langid: '60006', type: 48, value1: 182, value2: 0, value3: 0 },
-  { name: 'Next Track', code: 'KC_MNXT', langid: '60007', type: 48, value1: 181, value2: 0, value3: 0 },
-  { name: 'Multimedia', code: 'KC_MNXT', langid: '60008', type: 48, value1: 131, value2: 1, value3: 0 },
-  { name: 'Homepage', code: 'KC_MNXT', langid: '60009', type: 48, value1: 35, value2: 2, value3: 0 },
-  { name: 'Web-Refresh', code: 'KC_MNXT', langid: '60010', type: 48, value1: 39, value2: 2, value3: 0 },
-  { name: 'Web-Stop', code: 'KC_MNXT', langid: '60011', type: 48, value1: 38, value2: 2, value3: 0 },
-  { name: 'Web-Forward', code: 'KC_MNXT', langid: '60012', type: 48, value1: 37, value2: 2, value3: 0 },
-  { name: 'Web-Backward', code: 'KC_MNXT', langid: '60013', type: 48, value1: 36, value2: 2, value3: 0 },
-  { name: 'Web-Favorites', code: 'KC_MNXT', langid: '60014', type: 48, value1: 42, value2: 2, value3: 0 },
-  { name: 'Web-Search', code: 'KC_MNXT', langid: '60015', type: 48, value1: 33, value2: 2, value3: 0 },
-  { name: 'Calculator', code: 'KC_MNXT', langid: '60016', type: 48, value1: 146, value2: 1, value3: 0 },
-  { name: 'My Computer', code: 'KC_MNXT', langid: '60017', type: 48, value1: 148, value2: 1, value3: 0 },
-  { name: 'Mail', code: 'KC_MNXT', langid: '60018', type: 48, value1: 138, value2: 1, value3: 0 },
+  ...MEDIA_FUNCTIONS,
   // 4. Mouse buttons (mask in value1) and the wheel (value3).
   { name: 'Left Button', code: 'KC_MS_BTN1', langid: '70001', type: 16, value1: 1, value2: 0, value3: 0 },
   { name: 'Middle Button', code: 'KC_MS_BTN3', langid: '70002', type: 16, value1: 4, value2: 0, value3: 0 },
@@ -248,24 +253,7 @@ const entries: KeyCodeEntry[] = [
   { name: '功能54', code: '功能54', langid: '2058', type: 31, value1: 54, value2: 0, value3: 0 },
   { name: '功能55', code: '功能55', langid: '2059', type: 31, value1: 55, value2: 0, value3: 0 },
   // 11. The media functions again, then the screen-brightness keys.
-  { name: 'Volume +', code: 'KC_VOLD', langid: '60001', type: 48, value1: 233, value2: 0, value3: 0 },
-  { name: 'Volume -', code: 'KC_VOLU', langid: '60002', type: 48, value1: 234, value2: 0, value3: 0 },
-  { name: 'Mute', code: 'KC_MUTE', langid: '60003', type: 48, value1: 226, value2: 0, value3: 0 },
-  { name: 'Play/Pause', code: 'KC_MPLY', langid: '60004', type: 48, value1: 205, value2: 0, value3: 0 },
-  { name: 'Stop', code: 'KC_MSTP', langid: '60005', type: 48, value1: 183, value2: 0, value3: 0 },
-  { name: 'Prev Track', code: 'KC_MPRV', langid: '60006', type: 48, value1: 182, value2: 0, value3: 0 },
-  { name: 'Next Track', code: 'KC_MNXT', langid: '60007', type: 48, value1: 181, value2: 0, value3: 0 },
-  { name: 'Multimedia', code: 'KC_MNXT', langid: '60008', type: 48, value1: 131, value2: 1, value3: 0 },
-  { name: 'Homepage', code: 'KC_MNXT', langid: '60009', type: 48, value1: 35, value2: 2, value3: 0 },
-  { name: 'Web-Refresh', code: 'KC_MNXT', langid: '60010', type: 48, value1: 39, value2: 2, value3: 0 },
-  { name: 'Web-Stop', code: 'KC_MNXT', langid: '60011', type: 48, value1: 38, value2: 2, value3: 0 },
-  { name: 'Web-Forward', code: 'KC_MNXT', langid: '60012', type: 48, value1: 37, value2: 2, value3: 0 },
-  { name: 'Web-Backward', code: 'KC_MNXT', langid: '60013', type: 48, value1: 36, value2: 2, value3: 0 },
-  { name: 'Web-Favorites', code: 'KC_MNXT', langid: '60014', type: 48, value1: 42, value2: 2, value3: 0 },
-  { name: 'Web-Search', code: 'KC_MNXT', langid: '60015', type: 48, value1: 33, value2: 2, value3: 0 },
-  { name: 'Calculator', code: 'KC_MNXT', langid: '60016', type: 48, value1: 146, value2: 1, value3: 0 },
-  { name: 'My Computer', code: 'KC_MNXT', langid: '60017', type: 48, value1: 148, value2: 1, value3: 0 },
-  { name: 'Mail', code: 'KC_MNXT', langid: '60018', type: 48, value1: 138, value2: 1, value3: 0 },
+  ...MEDIA_FUNCTIONS,
   { name: 'Srcreen Brightness-', code: 'KC_BRID', langid: '60030', type: 48, value1: 112, value2: 0, value3: 0 },
   { name: 'Srcreen Brightness+', code: 'KC_BRIU', langid: '60031', type: 48, value1: 111, value2: 0, value3: 0 },
 ];

@@ -1,27 +1,9 @@
 // Entry runs that the system-key list and the catalogues share word for word.
+import { MEDIA_FUNCTIONS } from '../../keyboard/keys';
 import type { KeyCodeEntry } from '../../keyboard/types';
 
-/** Consumer-control functions: usage low byte in value1, high byte in value2. */
-export const MEDIA_ENTRIES: readonly KeyCodeEntry[] = [
-  { name: 'Volume +', code: 'KC_VOLD', langid: '60001', type: 48, value1: 233, value2: 0, value3: 0 },
-  { name: 'Volume -', code: 'KC_VOLU', langid: '60002', type: 48, value1: 234, value2: 0, value3: 0 },
-  { name: 'Mute', code: 'KC_MUTE', langid: '60003', type: 48, value1: 226, value2: 0, value3: 0 },
-  { name: 'Play/Pause', code: 'KC_MPLY', langid: '60004', type: 48, value1: 205, value2: 0, value3: 0 },
-  { name: 'Stop', code: 'KC_MSTP', langid: '60005', type: 48, value1: 183, value2: 0, value3: 0 },
-  { name: 'Prev Track', code: 'KC_MPRV', langid: '60006', type: 48, value1: 182, value2: 0, value3: 0 },
-  { name: 'Next Track', code: 'KC_MNXT', langid: '60007', type: 48, value1: 181, value2: 0, value3: 0 },
-  { name: 'Multimedia', code: 'KC_MNXT', langid: '60008', type: 48, value1: 131, value2: 1, value3: 0 },
-  { name: 'Homepage', code: 'KC_MNXT', langid: '60009', type: 48, value1: 35, value2: 2, value3: 0 },
-  { name: 'Web-Refresh', code: 'KC_MNXT', langid: '60010', type: 48, value1: 39, value2: 2, value3: 0 },
-  { name: 'Web-Stop', code: 'KC_MNXT', langid: '60011', type: 48, value1: 38, value2: 2, value3: 0 },
-  { name: 'Web-Forward', code: 'KC_MNXT', langid: '60012', type: 48, value1: 37, value2: 2, value3: 0 },
-  { name: 'Web-Backward', code: 'KC_MNXT', langid: '60013', type: 48, value1: 36, value2: 2, value3: 0 },
-  { name: 'Web-Favorites', code: 'KC_MNXT', langid: '60014', type: 48, value1: 42, value2: 2, value3: 0 },
-  { name: 'Web-Search', code: 'KC_MNXT', langid: '60015', type: 48, value1: 33, value2: 2, value3: 0 },
-  { name: 'Calculator', code: 'KC_MNXT', langid: '60016', type: 48, value1: 146, value2: 1, value3: 0 },
-  { name: 'My Computer', code: 'KC_MNXT', langid: '60017', type: 48, value1: 148, value2: 1, value3: 0 },
-  { name: 'Mail', code: 'KC_MNXT', langid: '60018', type: 48, value1: 138, value2: 1, value3: 0 },
-];
+/** Consumer-control functions, the same records the key-name table names slots by. */
+export const MEDIA_ENTRIES: readonly KeyCodeEntry[] = MEDIA_FUNCTIONS;
 
 /** Left-Ctrl shortcuts: modifier mask in value1, keyboard usage in value2. */
 export const CTRL_SHORTCUTS: readonly KeyCodeEntry[] = [
