@@ -1,11 +1,11 @@
 // The bar above the tab bar: the device's name on the left; on the right the update check and
 // the language menu. It shows the upgrade dialog of its upgrade session (upgradeSession.ts).
 import { Box, Button, Flex, IconButton, Portal, Text, Tooltip } from '@chakra-ui/react';
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { LanguageMenu } from '../../screens/welcome/LanguageMenu';
 import type { HidSource } from '../hid/hidAccess';
 import { useTranslator } from '../i18n';
-import { KeyboardStateContext } from '../store';
+import { useStoreOperations, useStoreValue } from '../../screens/storeAccess';
 import { KeyboardGlyph, UpdateGlyph } from './topBarGlyphs';
 import { UpgradeDialog } from './UpgradeDialog';
 import type { FirmwareSources } from './upgrade';
@@ -20,7 +20,13 @@ export interface TopBarProps {
 }
 
 export function TopBar({ hid, sources }: TopBarProps) {
-  const { connectedKeyboard, keyboardConfig, keyboardLayout, upgrade, setUpgrade, firmwareUpdate } = useContext(KeyboardStateContext);
+  // Only the values the bar shows or hands the upgrade: the connect's other publishes pass it by.
+  const connectedKeyboard = useStoreValue((s) => s.connectedKeyboard);
+  const keyboardConfig = useStoreValue((s) => s.keyboardConfig);
+  const keyboardLayout = useStoreValue((s) => s.keyboardLayout);
+  const upgrade = useStoreValue((s) => s.upgrade);
+  const firmwareUpdate = useStoreValue((s) => s.firmwareUpdate);
+  const { setUpgrade } = useStoreOperations();
   const { translate: t } = useTranslator();
   const [session] = useState(() => upgradeSessionFor(upgrade, { ...sources, hid }));
   const state = useSyncExternalStore(session.subscribe, session.getSnapshot, session.getSnapshot);

@@ -1,6 +1,5 @@
 // One drawn key: where the user selects, edits, assigns, paints and picks up colours.
-import { Box, Portal, Tooltip } from '@chakra-ui/react';
-import { memo, useContext, useState, type CSSProperties, type DragEvent, type MouseEvent } from 'react';
+import { memo, useContext, useState, type CSSProperties, type DragEvent, type MouseEvent, type PointerEvent } from 'react';
 import type { KeyInfo } from '../../keyboard/types';
 import { KEY_CODE_DRAG_TYPE } from '../catalogues';
 import { normalizeBrushColor } from '../selection/brushColor';
@@ -9,6 +8,7 @@ import { KeyCapActionsContext } from './keyCapActions';
 import { KeyCapDialog, type KeyCapDialogKind } from './KeyCapDialog';
 import { slotOf } from './keyItems';
 import { noteKeyCapRender } from './renderCount';
+import './keyCap.css';
 
 /** What the current tab lets a cap do. */
 export type KeyCapMode = 'key' | 'light' | 'other';
@@ -21,20 +21,18 @@ export interface KeyCapProps {
   /** Pixels per key unit. */
   scale: number;
   keyItem: KeyItem;
+  /** The cap's place in the drawn key list (it names the cap to the view's one tooltip). */
+  position?: number;
   mode?: KeyCapMode;
   /** Shown as the key being edited (key tab). */
   selected?: boolean;
   /** The per-key colour effect is current on the light tab: show and paint colours. */
   paintable?: boolean;
-  /** The translated "Default" and "Current" captions of the tooltip. */
-  tipLabels?: readonly [string, string];
 }
 
 const FACE_INSET = 2;
-const TOOLTIP_POSITIONING = { placement: 'top' } as const;
-const NO_LABELS: readonly [string, string] = ['202', '203'];
 
-function KeyCapInner({ scale, keyItem, mode = 'other', selected = false, paintable = false, tipLabels = NO_LABELS }: KeyCapProps) {
+function KeyCapInner({ scale, keyItem, position = -1, mode = 'other', selected = false, paintable = false }: KeyCapProps) {
   noteKeyCapRender();
   const actions = useContext(KeyCapActionsContext);
   const [dialog, setDialog] = useState<{ kind: KeyCapDialogKind; keyInfo: KeyInfo | undefined } | null>(null);
@@ -66,23 +64,34 @@ function KeyCapInner({ scale, keyItem, mode = 'other', selected = false, paintab
     if (mode !== 'key' || slot === undefined) return;
     actions.drop(e.dataTransfer.getData(KEY_CODE_DRAG_TYPE), slot);
   };
+  // The tooltip follows the mouse and the pen; a touch shows none.
+  const onPointerMove = tip
+    ? (e: PointerEvent<HTMLDivElement>) => {
+        if (e.pointerType !== 'touch') actions.tipMove(position, e.currentTarget);
+      }
+    : undefined;
+  const onPointerLeave = tip ? () => actions.tipLeave(position) : undefined;
+  const onPointerDown = tip
+    ? (e: PointerEvent) => {
+        if (e.button === 0) actions.tipPress(position);
+      }
+    : undefined;
 
   const w = (keyItem.w ?? 1) * scale;
   const h = (keyItem.h ?? 1) * scale;
   const place: CSSProperties = { left: keyItem.x * scale, top: keyItem.y * scale, width: w, height: h };
-  const fill = colour
-    ? ({ '--cap-fill': `${colour}b3`, '--cap-edge': `${colour}ff`, '--cap-hover': `${colour}80` } as CSSProperties)
-    : undefined;
+  // A knob hot spot is invisible and still takes the pointer.
+  if (knob) place.opacity = 0;
+  const face: CSSProperties = colour
+    ? ({ inset: FACE_INSET, '--cap-fill': `${colour}b3`, '--cap-edge': `${colour}ff`, '--cap-hover': `${colour}80` } as CSSProperties)
+    : { inset: FACE_INSET };
   const single = Array.from(caption).length === 1;
   const fontSize = Math.max(9, Math.min(14, scale * 0.28));
 
   const cap = (
-    <Box
-      position="absolute"
+    <div
+      className="key-cap"
       style={place}
-      opacity={knob ? 0 : 1}
-      cursor="pointer"
-      userSelect="none"
       data-key-cap=""
       data-slot={slot}
       data-state={state}
@@ -92,74 +101,40 @@ function KeyCapInner({ scale, keyItem, mode = 'other', selected = false, paintab
       onContextMenu={onContextMenu}
       onDragOver={onDragOver}
       onDrop={onDrop}
-      className="group"
+      onPointerMove={onPointerMove}
+      onPointerLeave={onPointerLeave}
+      onPointerDown={onPointerDown}
     >
-      <Box
-        position="absolute"
-        style={{ inset: FACE_INSET, ...fill }}
-        borderRadius="4px"
-        borderWidth={selected ? '2px' : '1px'}
-        borderStyle="solid"
-        borderColor={colour ? 'var(--cap-edge)' : selected ? '#3d8bff' : 'rgba(255,255,255,0.35)'}
-        bg={colour ? 'var(--cap-fill)' : selected ? 'rgba(0,71,186,0.55)' : 'rgba(20,24,33,0.72)'}
-        boxShadow={selected ? '0 0 0 1px #3d8bff' : undefined}
-        color="white"
-        _groupHover={{ bg: colour ? 'var(--cap-hover)' : selected ? 'rgba(0,71,186,0.7)' : 'rgba(60,70,90,0.8)' }}
-        overflow="hidden"
-        px="3px"
-        pt="3px"
+      <div
+        className={`key-cap__face${selected ? ' key-cap__face--selected' : ''}${colour ? ' key-cap__face--coloured' : ''}`}
+        style={face}
       >
-        <Box
+        <div
           data-part="label"
+          className={single ? 'key-cap__label key-cap__label--single' : 'key-cap__label'}
           style={{ height: Math.max(0, h - 15), fontSize }}
-          display="flex"
-          alignItems={single ? 'flex-start' : 'center'}
-          justifyContent={single ? 'flex-start' : 'center'}
-          textAlign={single ? 'start' : 'center'}
-          whiteSpace="pre-line"
-          lineHeight="1.1"
-          wordBreak="break-word"
         >
           {caption}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 
   // Rendered beside the cap, not inside it, so that events in the dialog never reach the cap.
-  const edit = dialog && (
-    <KeyCapDialog
-      kind={dialog.kind}
-      keyInfo={dialog.keyInfo}
-      onResult={(records) => {
-        setDialog(null);
-        actions.applyDialogResult(records);
-      }}
-      onClose={() => setDialog(null)}
-    />
-  );
-  if (state !== KEY_STATE_TOOLTIP) return (
-    <>
-      {cap}
-      {edit}
-    </>
-  );
   return (
     <>
-    <Tooltip.Root positioning={TOOLTIP_POSITIONING} openDelay={300} closeDelay={0} disabled={!tip}>
-      <Tooltip.Trigger asChild>{cap}</Tooltip.Trigger>
-      <Portal>
-        <Tooltip.Positioner>
-          <Tooltip.Content data-part="key-tooltip" whiteSpace="pre-line" bg="gray.900" color="white" px="3" py="2">
-            <Tooltip.Arrow>
-              <Tooltip.ArrowTip />
-            </Tooltip.Arrow>
-            {`${tipLabels[0]}：${keyItem.key_name ?? keyItem.name ?? ''}\n${tipLabels[1]}：${keyItem.new_name ?? ''}`}
-          </Tooltip.Content>
-        </Tooltip.Positioner>
-      </Portal>
-    </Tooltip.Root>
-    {edit}
+      {cap}
+      {dialog && (
+        <KeyCapDialog
+          kind={dialog.kind}
+          keyInfo={dialog.keyInfo}
+          onResult={(records) => {
+            setDialog(null);
+            actions.applyDialogResult(records);
+          }}
+          onClose={() => setDialog(null)}
+        />
+      )}
     </>
   );
 }

@@ -166,6 +166,41 @@ describe('the keyboard view', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
+  describe('the tooltip', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const rest = (el: HTMLElement) => {
+      fireEvent.pointerMove(el);
+      act(() => void vi.advanceTimersByTime(300));
+    };
+    const tipOf = (el: HTMLElement) => {
+      const id = el.getAttribute('aria-describedby');
+      return id ? document.getElementById(id)?.textContent : null;
+    };
+
+    it('shows, above a cap of state 1 on the key tab, its factory label and its function', () => {
+      render(<Harness tab="key" />);
+      rest(capOf(10));
+      expect(tipOf(capOf(10))).toBe('202：K10\n203：N10');
+      fireEvent.pointerLeave(capOf(10));
+      fireEvent.pointerMove(capOf(11));
+      expect(capOf(10).hasAttribute('aria-describedby')).toBe(false);
+      expect(tipOf(capOf(11))).toBe('202：K11\n203：N11');
+    });
+
+    it.each([
+      ['a cap of state 0 on the key tab', 'key', 1],
+      ['a knob hot spot', 'key', 2],
+      ['a cap of state 1 on the light tab', 'light', 10],
+    ] as const)('shows none over %s', (_what, tab, slot) => {
+      render(<Harness tab={tab} />);
+      rest(capOf(slot));
+      expect(capOf(slot).hasAttribute('aria-describedby')).toBe(false);
+      expect(document.querySelector('[data-part=key-tooltip]')).toBeNull();
+    });
+  });
+
   it('draws again only the cap whose slot changed, and the two caps a selection moves between', () => {
     render(<Harness tab="key" />);
     renders.count = 0;

@@ -1,18 +1,31 @@
 // The drawn keyboard: the definition's picture (when it names one) fitted into the view and one
 // key cap per layout key, placed and scaled to match it.
-import { Box } from '@chakra-ui/react';
-import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useTranslator } from '../../keyboard/i18n';
-import { KeyboardStateContext } from '../../keyboard/store';
 import { SelectionContext } from '../selection/SelectionContext';
+import { useStoreReader, useStoreValue } from '../storeAccess';
 import { UiStateContext } from '../ui/UiStateContext';
 import { UNFITTED, viewGeometry, type ViewGeometry } from './fit';
 import { KEY_STATE_HIDDEN, KeyCap, type KeyCapMode } from './KeyCap';
 import { KeyCapActionsContext, type KeyCapActions } from './keyCapActions';
+import { KeyTooltip } from './KeyTooltip';
+import { KeyTipState } from './keyTipState';
 import { NotConnectedPlaceholder } from './NotConnectedPlaceholder';
 import { applyKeyDialogResult, dropOnKey } from './keyActions';
 
 const CUSTOM_EFFECT = 'custom';
+
+// The view's boxes are plain elements: their sizes change with every fit.
+const VIEW: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  minWidth: 900,
+  minHeight: 340,
+  padding: '1rem',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 /** The content box of an element: its size less its inner margins. */
 function innerBox(el: HTMLElement): [number, number] {
@@ -24,49 +37,68 @@ function innerBox(el: HTMLElement): [number, number] {
   ];
 }
 
+function sameGeometry(a: ViewGeometry, b: ViewGeometry): boolean {
+  return (
+    a.picture === b.picture &&
+    a.scale === b.scale &&
+    a.box.width === b.box.width &&
+    a.box.height === b.box.height &&
+    a.box.left === b.box.left &&
+    a.box.top === b.box.top &&
+    a.keyArea.width === b.keyArea.width &&
+    a.keyArea.height === b.keyArea.height
+  );
+}
+
 export function KeyboardView() {
-  const store = useContext(KeyboardStateContext);
+  // Drawn from these alone; the store's other publishes pass the view by.
+  const layout = useStoreValue((s) => s.keyboardLayout?.layouts);
+  const connected = useStoreValue((s) => Boolean(s.connectedKeyboard));
+  const customEffect = useStoreValue((s) => s.currentLightEffect?.name === CUSTOM_EFFECT);
+  const read = useStoreReader();
   const selection = useContext(SelectionContext);
   const { currentTab } = useContext(UiStateContext);
   const { translate } = useTranslator();
-
-  const layout = store.keyboardLayout?.layouts;
   // The selection store rebuilds the drawn keys in the same pass as the table changes.
   const items = selection.keyItems;
 
   // The caps keep one actions object for the view's life; it reads the stores when it runs.
-  const latest = useRef({ store, selection });
+  const latest = useRef(selection);
   useLayoutEffect(() => {
-    latest.current = { store, selection };
+    latest.current = selection;
   });
+  const [tips] = useState(() => new KeyTipState());
   const actions = useMemo<KeyCapActions>(
     () => ({
-      select: (slot) => latest.current.selection.setSelectedKeyIndex(slot),
-      paint: (slot) => {
-        const { store: s, selection: sel } = latest.current;
-        s.updateKeyInfoColor(sel.lightingKey.color, slot);
-      },
+      select: (slot) => latest.current.setSelectedKeyIndex(slot),
+      paint: (slot) => read().updateKeyInfoColor(latest.current.lightingKey.color, slot),
       pickColor: (color) => {
-        if (typeof color === 'string') latest.current.selection.lightingKey.onChangeColor(color);
+        if (typeof color === 'string') latest.current.lightingKey.onChangeColor(color);
       },
-      drop: (payload, slot) => dropOnKey(payload, slot, latest.current.store, latest.current.selection),
-      keyInfoOf: (slot) => latest.current.store.keyInfos?.[slot],
-      applyDialogResult: (records) => applyKeyDialogResult(records, latest.current.store),
+      drop: (payload, slot) => dropOnKey(payload, slot, read(), latest.current),
+      keyInfoOf: (slot) => read().keyInfos?.[slot],
+      applyDialogResult: (records) => applyKeyDialogResult(records, read()),
+      tipMove: (position, anchor) => tips.move(position, anchor),
+      tipLeave: (position) => tips.leave(position),
+      tipPress: (position) => tips.press(position),
     }),
-    [],
+    [read, tips],
   );
 
   // Fitted when first shown with a definition, when the definition or the tab changes, and on
-  // every window resize.
+  // every window resize. The caps wait for the fit of their layout, which comes before the first
+  // paint, so they are not drawn once at an unfitted scale and at once again fitted.
   const viewRef = useRef<HTMLDivElement>(null);
-  const [geometry, setGeometry] = useState<ViewGeometry>(UNFITTED);
+  const [fitted, setFitted] = useState<{ layout: typeof layout; geometry: ViewGeometry }>({ layout: undefined, geometry: UNFITTED });
   useLayoutEffect(() => {
     if (!layout) return;
     const refit = () => {
       const el = viewRef.current;
       if (!el) return;
       const [w, h] = innerBox(el);
-      setGeometry(viewGeometry(layout, w, h));
+      const geometry = viewGeometry(layout, w, h);
+      // A fit that changes nothing draws nothing again.
+      setFitted((f) => (f.layout === layout && sameGeometry(f.geometry, geometry) ? f : { layout, geometry }));
     };
     refit();
     window.addEventListener('resize', refit);
@@ -75,36 +107,30 @@ export function KeyboardView() {
 
   const [failedPicture, setFailedPicture] = useState<string | undefined>(undefined);
   const mode: KeyCapMode = currentTab === 'key' ? 'key' : currentTab === 'light' ? 'light' : 'other';
-  const paintable = mode === 'light' && store.currentLightEffect?.name === CUSTOM_EFFECT;
+  const paintable = mode === 'light' && customEffect;
   const tip202 = translate('202');
   const tip203 = translate('203');
   const tipLabels = useMemo(() => [tip202, tip203] as const, [tip202, tip203]);
-  const connected = Boolean(store.connectedKeyboard);
+  // Tooltips show on the key tab only.
+  useEffect(() => {
+    if (mode !== 'key') tips.close();
+  }, [mode, tips]);
+  const ready = fitted.layout === layout;
+  const geometry = ready ? fitted.geometry : UNFITTED;
   const { box, keyArea, scale, picture } = geometry;
   const showPicture = picture !== undefined && picture !== failedPicture;
 
   return (
-    <Box
-      ref={viewRef}
-      data-testid="keyboard-view"
-      w="full"
-      h="full"
-      minW="900px"
-      minH="340px"
-      p="1rem"
-      display="flex"
-      alignItems="center"
-      justifyContent="center"
-    >
+    <div ref={viewRef} data-testid="keyboard-view" style={VIEW}>
       {!connected ? (
         <NotConnectedPlaceholder />
       ) : layout ? (
-        <Box
+        <div
           data-part="picture-box"
           data-picture={picture}
-          position="relative"
-          flexShrink={0}
           style={{
+            position: 'relative',
+            flexShrink: 0,
             width: box.width,
             height: box.height,
             // Without a picture the box is outlined; the border sits outside the key area.
@@ -122,28 +148,29 @@ export function KeyboardView() {
             />
           )}
           <KeyCapActionsContext.Provider value={actions}>
-            <Box
+            <div
               data-part="key-area"
-              position="absolute"
-              style={{ left: box.left, top: box.top, width: keyArea.width, height: keyArea.height }}
+              style={{ position: 'absolute', left: box.left, top: box.top, width: keyArea.width, height: keyArea.height }}
             >
-              {items.map((item, i) =>
-                item.state === KEY_STATE_HIDDEN ? null : (
-                  <KeyCap
-                    key={i}
-                    scale={scale}
-                    keyItem={item}
-                    mode={mode}
-                    selected={mode === 'key' && item.index === selection.selectedKeyIndex}
-                    paintable={paintable}
-                    tipLabels={tipLabels}
-                  />
-                ),
-              )}
-            </Box>
+              {ready &&
+                items.map((item, i) =>
+                  item.state === KEY_STATE_HIDDEN ? null : (
+                    <KeyCap
+                      key={i}
+                      position={i}
+                      scale={scale}
+                      keyItem={item}
+                      mode={mode}
+                      selected={mode === 'key' && item.index === selection.selectedKeyIndex}
+                      paintable={paintable}
+                    />
+                  ),
+                )}
+            </div>
           </KeyCapActionsContext.Provider>
-        </Box>
+          <KeyTooltip state={tips} items={items} labels={tipLabels} />
+        </div>
       ) : null}
-    </Box>
+    </div>
   );
 }

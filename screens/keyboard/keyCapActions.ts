@@ -16,6 +16,12 @@ export interface KeyCapActions {
   keyInfoOf(slot: number): KeyInfo | undefined;
   /** Stores the records a key dialog saved and writes them to the device on the current layer. */
   applyDialogResult(records: readonly KeyInfo[]): void;
+  /** The pointer moves over the cap at `position` (in the drawn list) that may show a tooltip. */
+  tipMove(position: number, anchor: HTMLElement): void;
+  /** The pointer leaves that cap. */
+  tipLeave(position: number): void;
+  /** That cap is pressed. */
+  tipPress(position: number): void;
 }
 
 const nothing = () => {};
@@ -27,4 +33,7 @@ export const KeyCapActionsContext = createContext<KeyCapActions>({
   drop: nothing,
   keyInfoOf: () => undefined,
   applyDialogResult: nothing,
+  tipMove: nothing,
+  tipLeave: nothing,
+  tipPress: nothing,
 });

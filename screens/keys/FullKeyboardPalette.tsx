@@ -1,17 +1,19 @@
 // A full-keyboard tab drawn as a full-size keyboard: every key shows the entry of its place and
 // assigns it to the selected key when clicked, or to any key when dragged onto its cap.
-import { Box } from '@chakra-ui/react';
-import { memo, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardStateContext } from '../../keyboard/store';
+import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { KeyCodeEntry } from '../../keyboard/types';
 import { SelectionContext } from '../selection/SelectionContext';
+import { useStoreReader } from '../storeAccess';
 import { UiStateContext } from '../ui/UiStateContext';
 import { isAssignableSlot } from './assignableSlot';
 import { startEntryDrag } from './dragEntry';
 import { FullKeyboardLayout } from './fullKeyboardLayout';
 import { buildPaletteKeys, fitPalette, type PaletteFit, type PaletteItem } from './paletteKeys';
+import './palette.css';
 
 export const PALETTE_AREA_HEIGHT = 330;
+
+const AREA: CSSProperties = { width: '100%', height: PALETTE_AREA_HEIGHT, overflow: 'auto' };
 
 const { width: LAYOUT_W, height: LAYOUT_H, keys: LAYOUT_KEYS } = FullKeyboardLayout.layouts;
 const COLS = FullKeyboardLayout.matrix.cols;
@@ -22,12 +24,13 @@ interface CellProps {
   onPick: (entry: KeyCodeEntry | undefined) => void;
 }
 
+// A hundred-odd of these are drawn at once, so each is two plain elements styled by the sheet
+// beside this file rather than UI-kit boxes.
 const PaletteCell = memo(function PaletteCell({ item, scale, onPick }: CellProps) {
   const { key, entry } = item;
   return (
-    <Box
-      position="absolute"
-      p="1px"
+    <div
+      className="palette-cell"
       style={{ left: key.x * scale, top: key.y * scale, width: key.w * scale, height: key.h * scale }}
       data-palette-key=""
       data-row={key.row}
@@ -36,29 +39,8 @@ const PaletteCell = memo(function PaletteCell({ item, scale, onPick }: CellProps
       onDragStart={(e) => startEntryDrag(e, key)}
       onClick={() => onPick(entry)}
     >
-      <Box
-        w="full"
-        h="full"
-        display="flex"
-        alignItems="center"
-        justifyContent="center"
-        textAlign="center"
-        whiteSpace="pre-line"
-        wordBreak="break-word"
-        fontSize="xs"
-        lineHeight="1.1"
-        color="white"
-        bg="rgba(20,24,33,0.85)"
-        borderWidth="1px"
-        borderColor="rgba(255,255,255,0.3)"
-        borderRadius="3px"
-        cursor={entry ? 'pointer' : 'default'}
-        userSelect="none"
-        _hover={entry ? { bg: 'rgba(0,71,186,0.6)' } : undefined}
-      >
-        {key.name}
-      </Box>
-    </Box>
+      <div className={entry ? 'palette-cell__face palette-cell__face--live' : 'palette-cell__face'}>{key.name}</div>
+    </div>
   );
 });
 
@@ -68,7 +50,7 @@ export interface FullKeyboardPaletteProps {
 }
 
 export function FullKeyboardPalette({ keys }: FullKeyboardPaletteProps) {
-  const store = useContext(KeyboardStateContext);
+  const read = useStoreReader();
   const { selectedKeyIndex } = useContext(SelectionContext);
   const { currentTab } = useContext(UiStateContext);
   const items = useMemo(() => buildPaletteKeys(LAYOUT_KEYS, COLS, keys), [keys]);
@@ -82,21 +64,22 @@ export function FullKeyboardPalette({ keys }: FullKeyboardPaletteProps) {
   }, [currentTab]);
 
   // One click handler for the palette's life, reading the selection and the table when it runs.
-  const latest = useRef({ store, selectedKeyIndex });
+  const latest = useRef({ read, selectedKeyIndex });
   useLayoutEffect(() => {
-    latest.current = { store, selectedKeyIndex };
+    latest.current = { read, selectedKeyIndex };
   });
   const [onPick] = useState(() => (entry: KeyCodeEntry | undefined) => {
-    const { store: s, selectedKeyIndex: slot } = latest.current;
+    const { read: readStore, selectedKeyIndex: slot } = latest.current;
+    const s = readStore();
     // A place past the end of the list has no entry: it assigns nothing.
     if (!entry || !isAssignableSlot(slot, s.keyInfos)) return;
     s.updateKeyInfo(entry, slot);
   });
 
   return (
-    <Box ref={areaRef} data-testid="full-keyboard-palette" w="full" h={`${PALETTE_AREA_HEIGHT}px`} overflow="auto">
+    <div ref={areaRef} data-testid="full-keyboard-palette" style={AREA}>
       <PaletteBoard items={items} fitted={fitted} onPick={onPick} />
-    </Box>
+    </div>
   );
 }
 
@@ -109,10 +92,10 @@ interface BoardProps {
 /** The drawn keys; an assignment or a new selection does not draw them again. */
 const PaletteBoard = memo(function PaletteBoard({ items, fitted, onPick }: BoardProps) {
   return (
-    <Box position="relative" style={{ width: fitted.width, height: fitted.height }} data-palette-width={fitted.width}>
+    <div style={{ position: 'relative', width: fitted.width, height: fitted.height }} data-palette-width={fitted.width}>
       {items.map((item, i) => (
         <PaletteCell key={i} item={item} scale={fitted.scale} onPick={onPick} />
       ))}
-    </Box>
+    </div>
   );
 });

@@ -1,14 +1,14 @@
 // The lower panel of the key tab: the device family's key-code catalogue as a column of tabs, each
 // drawn as the full-keyboard palette or as a row of entry buttons.
-import { Box, Button, Flex, Tabs } from '@chakra-ui/react';
-import { memo, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Button, Flex, Tabs } from '@chakra-ui/react';
+import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useTranslator } from '../../keyboard/i18n';
 import { KeyFunctionType } from '../../keyboard/keys/keyFunctionType';
-import { KeyboardStateContext } from '../../keyboard/store';
 import type { KeyCodeEntry, KeyInfo } from '../../keyboard/types';
 import { catalogueForCustomKey, type KeyCodeCatalogue } from '../catalogues';
 import { storeDialogRecords } from '../keyboard/keyActions';
 import { SelectionContext } from '../selection/SelectionContext';
+import { useStoreReader, useStoreValue } from '../storeAccess';
 import { isAssignableSlot } from './assignableSlot';
 import { startEntryDrag } from './dragEntry';
 import { FullKeyboardPalette } from './FullKeyboardPalette';
@@ -60,6 +60,7 @@ interface CatalogueTabsProps {
 
 /** The tab column and the chosen tab's panel; drawn again only when one of these changes. */
 const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose, translate, onPick }: CatalogueTabsProps) {
+  const shown = catalogue.find((c) => c.id === current);
   return (
     <Tabs.Root orientation="vertical" variant="subtle" lazyMount unmountOnExit value={current ?? null} onValueChange={(d) => onChoose(d.value)}>
       <Tabs.List minW="8rem">
@@ -69,24 +70,27 @@ const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose
           </Tabs.Trigger>
         ))}
       </Tabs.List>
-      {catalogue.map((category) => (
-        <Tabs.Content key={category.id} value={category.id} flex="1" minW="0" pt="0" ps="4">
-          {category.layout === 'full-kb' ? (
-            <FullKeyboardPalette keys={category.keycodes} />
+      {/* Only the chosen tab's panel exists: the others would be drawn and kept for nothing. */}
+      {shown && (
+        <Tabs.Content key={shown.id} value={shown.id} flex="1" minW="0" pt="0" ps="4">
+          {shown.layout === 'full-kb' ? (
+            <FullKeyboardPalette keys={shown.keycodes} />
           ) : (
-            <EntryButtons entries={category.keycodes} translate={translate} onPick={onPick} />
+            <EntryButtons entries={shown.keycodes} translate={translate} onPick={onPick} />
           )}
         </Tabs.Content>
-      ))}
+      )}
     </Tabs.Root>
   );
 });
 
+const PANEL: CSSProperties = { width: '100%' };
+
 export function KeySettingPanel() {
-  const store = useContext(KeyboardStateContext);
+  const customkey = useStoreValue((s) => s.keyboardLayout?.customkey);
+  const read = useStoreReader();
   const selection = useContext(SelectionContext);
   const { translate } = useTranslator();
-  const customkey = store.keyboardLayout?.customkey;
   const catalogue = useMemo(() => catalogueForCustomKey(customkey), [customkey]);
 
   // The chosen tab is kept while the panel lives; a catalogue without it starts at its first tab.
@@ -98,12 +102,13 @@ export function KeySettingPanel() {
   const open: SpecialDialogKind | null =
     clicked ?? (selection.notifyOpenDlg ? CURSOR_MOVE_DIALOG : selection.openComboDlg ? COMBINATION_DIALOG : null);
 
-  const latest = useRef({ store, selection });
+  const latest = useRef({ read, selection });
   useLayoutEffect(() => {
-    latest.current = { store, selection };
+    latest.current = { read, selection };
   });
   const [onPick] = useState(() => (entry: KeyCodeEntry) => {
-    const { store: s, selection: sel } = latest.current;
+    const { read: readStore, selection: sel } = latest.current;
+    const s = readStore();
     if (!isAssignableSlot(sel.selectedKeyIndex, s.keyInfos)) return;
     switch (entry.type) {
       case KeyFunctionType.MouseMove:
@@ -125,13 +130,13 @@ export function KeySettingPanel() {
     if (kind === CURSOR_MOVE_DIALOG) selection.setNotifyOpenDlg(false);
     if (kind === COMBINATION_DIALOG) selection.setOpenComboDlg(false);
     if (records.length === 0) return;
-    storeDialogRecords(records, store, 'first', selection.selectedKeyIndex);
+    storeDialogRecords(records, read(), 'first', selection.selectedKeyIndex);
   };
 
   return (
-    <Box data-testid="key-setting-panel" w="full">
+    <div data-testid="key-setting-panel" style={PANEL}>
       <CatalogueTabs catalogue={catalogue} current={current?.id} onChoose={setChosen} translate={translate} onPick={onPick} />
       {open !== null && <SpecialKeyDialog kind={open} selectedKeyIndex={selection.selectedKeyIndex} onChangeKey={onChangeKey} />}
-    </Box>
+    </div>
   );
 }

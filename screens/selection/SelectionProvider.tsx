@@ -1,10 +1,10 @@
 // The key-selection store: made once with the page, its values outlive disconnects and connects.
 // It sits inside the keyboard state store and rebuilds the drawn key list from the definition and
 // the key slot table in the same pass in which they change.
-import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { LayoutKey } from '../../keyboard/definitions';
-import { KeyboardStateContext } from '../../keyboard/store';
 import { KeyItemsCache, type KeyItemsBuild } from '../keyboard/keyItems';
+import { useStoreValue } from '../storeAccess';
 import { normalizeBrushColor } from './brushColor';
 import { SelectionContext } from './SelectionContext';
 import { INITIAL_BRUSH_COLOR, NO_KEY_SELECTED, type KeyItem, type SelectionState } from './selectionTypes';
@@ -15,7 +15,8 @@ export type { SelectionState, KeyItem, LightingKey, DrawnLayoutKey } from './sel
 const NO_KEYS: readonly LayoutKey[] = [];
 
 export function SelectionProvider({ children }: { children: ReactNode }) {
-  const { keyboardLayout, keyInfos } = useContext(KeyboardStateContext);
+  const keyboardLayout = useStoreValue((s) => s.keyboardLayout);
+  const keyInfos = useStoreValue((s) => s.keyInfos);
   const [selectedKeyIndex, setSelectedKeyIndex] = useState(NO_KEY_SELECTED);
   const [brush, setBrush] = useState(INITIAL_BRUSH_COLOR);
   const [notifyOpenDlg, setNotifyOpenDlg] = useState(false);

@@ -1,31 +1,33 @@
 // What fills the window while a keyboard is connected or an upgrade runs: the top bar above the
 // tab bar and the workspace. Loaded apart from the welcome page, so the first page stays light.
-import { Flex } from '@chakra-ui/react';
-import { useContext } from 'react';
+import type { CSSProperties } from 'react';
 import { TopBar } from '../../keyboard/firmware/TopBar';
 import type { HidSource } from '../../keyboard/hid/hidAccess';
-import { KeyboardStateContext } from '../../keyboard/store';
+import { useStoreValue } from '../storeAccess';
 import { TabBar } from '../tabs/TabBar';
 import { Workspace } from '../workspace/Workspace';
 
+// The frame's own boxes are plain elements: they carry fixed sizes only, and the UI kit's styling
+// would cost its work on every draw of the frame.
+const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100vh', minHeight: 900, overflow: 'auto' };
+const ROW: CSSProperties = { display: 'flex', flex: 1, minHeight: 0, alignItems: 'stretch' };
+
 export default function MainLayout({ hid }: { hid?: HidSource }) {
-  const { keyInfos, firmwareUpdate } = useContext(KeyboardStateContext);
+  const keySlots = useStoreValue((s) => s.keyInfos?.length ?? 0);
+  const updateChecked = useStoreValue((s) => s.firmwareUpdate !== undefined);
   return (
-    <Flex
+    <div
       data-testid="main-layout"
       // How far the connect has got, for the browser tests and the connect bench.
-      data-key-slots={keyInfos.length}
-      data-update-checked={firmwareUpdate ? '' : undefined}
-      direction="column"
-      h="100vh"
-      minH="900px"
-      overflow="auto"
+      data-key-slots={keySlots}
+      data-update-checked={updateChecked ? '' : undefined}
+      style={COLUMN}
     >
       <TopBar hid={hid} />
-      <Flex flex="1" minH="0" alignItems="stretch">
+      <div style={ROW}>
         <TabBar />
         <Workspace />
-      </Flex>
-    </Flex>
+      </div>
+    </div>
   );
 }

@@ -1,9 +1,9 @@
 // The frame of the main page: starts the page-wide work once (hot-plug, zoom blocking, viewport)
 // and shows the welcome page or, while a keyboard is connected or an upgrade runs, the main layout.
-import { lazy, Suspense, useContext, useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { HidHotplugMonitor } from '../../keyboard/hid/hotplugMonitor';
 import type { HidSource } from '../../keyboard/hid/hidAccess';
-import { KeyboardStateContext } from '../../keyboard/store';
+import { useStoreOperations, useStoreValue } from '../storeAccess';
 import { ConnectPage } from '../welcome/ConnectPage';
 import { loadMainLayout } from './loadMainLayout';
 import { QuietBoundary } from './QuietBoundary';
@@ -15,7 +15,10 @@ const ignoreChange = () => {};
 const MainLayout = lazy(loadMainLayout);
 
 export function PageShell({ hid }: { hid?: HidSource }) {
-  const { connectedKeyboard, upgrade, disconnectKeyboard } = useContext(KeyboardStateContext);
+  // The shell draws from these two alone; the rest of a connect's publishes pass it by.
+  const connectedKeyboard = useStoreValue((s) => s.connectedKeyboard);
+  const upgrade = useStoreValue((s) => s.upgrade);
+  const { disconnectKeyboard } = useStoreOperations();
 
   useEffect(() => {
     HidHotplugMonitor.startMonitoring(hid);
@@ -35,7 +38,9 @@ export function PageShell({ hid }: { hid?: HidSource }) {
 
   if (!connectedKeyboard && !upgrade) return <ConnectPage />;
   return (
-    <QuietBoundary key={connectedKeyboard ? 'keyboard' : 'upgrade'}>
+    // One boundary for as long as the layout shows: the keyboard restarting into its loader
+    // mid-upgrade must not rebuild the layout (and lose the upgrade dialog with it).
+    <QuietBoundary>
       <Suspense fallback={null}>
         <MainLayout hid={hid} />
       </Suspense>

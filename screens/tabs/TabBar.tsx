@@ -1,48 +1,37 @@
-// The column of tab entries left of the workspace.
-import { Box, Image, Text, VStack } from '@chakra-ui/react';
-import { useContext } from 'react';
+// The column of tab entries left of the workspace. Plain elements styled by the sheet beside this
+// file: the column is drawn at every connect, while the device's first replies are awaited.
+import { memo, useContext } from 'react';
 import { useTranslator } from '../../keyboard/i18n';
-import { KeyboardStateContext } from '../../keyboard/store';
+import { useStoreValue } from '../storeAccess';
 import { UiStateContext } from '../ui/UiStateContext';
 import { visibleTabs } from './tabTable';
+import './tabBar.css';
 
-export function TabBar() {
+export const TabBar = memo(function TabBar() {
   const { currentTab, setCurrentTab, isBrowser } = useContext(UiStateContext);
-  const { lightEffectConfig } = useContext(KeyboardStateContext);
+  const effectCount = useStoreValue((s) => s.lightEffectConfig?.length ?? 0);
   const { translate } = useTranslator();
-  const entries = visibleTabs(lightEffectConfig?.length ?? 0, isBrowser);
+  const entries = visibleTabs(effectCount, isBrowser);
   return (
-    <VStack as="nav" data-testid="tab-bar" gap="2" p="3" flexShrink={0} alignItems="stretch" role="tablist">
+    <nav data-testid="tab-bar" className="tab-bar" role="tablist">
       {entries.map((entry) => {
         const selected = entry.name === currentTab;
         return (
-          <Box
-            as="button"
+          <button
+            type="button"
             key={entry.name}
             role="tab"
             aria-selected={selected}
             data-tab={entry.name}
             data-selected={selected ? '' : undefined}
+            className="tab-bar__entry"
             onClick={() => setCurrentTab(entry.name)}
-            display="flex"
-            flexDirection="column"
-            alignItems="center"
-            gap="1"
-            px="3"
-            py="2"
-            borderRadius="md"
-            cursor="pointer"
-            bg={selected ? 'blue.700' : 'transparent'}
-            color={selected ? 'white' : 'fg'}
-            _hover={{ bg: selected ? 'blue.700' : 'bg.muted' }}
           >
-            <Image src={entry.icon} alt="" w="2.5rem" draggable={false} />
-            <Text whiteSpace="nowrap" fontSize="sm">
-              {translate(entry.lable)}
-            </Text>
-          </Box>
+            <img className="tab-bar__icon" src={entry.icon} alt="" draggable={false} />
+            <p className="tab-bar__caption">{translate(entry.lable)}</p>
+          </button>
         );
       })}
-    </VStack>
+    </nav>
   );
-}
+});

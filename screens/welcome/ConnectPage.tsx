@@ -1,10 +1,9 @@
-import { useContext } from 'react';
-import { KeyboardStateContext } from '../../keyboard/store';
+import { useStoreOperations } from '../storeAccess';
 import { loadMainLayout } from '../shell/loadMainLayout';
 import { WelcomePage } from './WelcomePage';
 
 export function ConnectPage() {
-  const { connectKeyboard } = useContext(KeyboardStateContext);
+  const { connectKeyboard } = useStoreOperations();
   // The page shows neither progress nor result: the shell swaps in the main layout once a device is held.
   const onConnect = () => {
     loadMainLayout().catch(() => {});

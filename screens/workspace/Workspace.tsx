@@ -1,8 +1,7 @@
 // The grid beside the tab bar: the macro editor, the keyboard with its layer buttons, and the
 // panel of the current tab. All three cells live as long as the workspace, so every panel keeps
 // its state across tab changes; the current tab only shows or hides them.
-import { Box, Flex, Grid } from '@chakra-ui/react';
-import { useContext, useRef, type ReactNode } from 'react';
+import { memo, useContext, useRef, type CSSProperties, type ReactNode } from 'react';
 import { KeyboardView } from '../keyboard/KeyboardView';
 import { KeySettingPanel } from '../keys/KeySettingPanel';
 import { DownloadPanel } from '../download/DownloadPanel';
@@ -13,54 +12,65 @@ import { UiStateContext, type TabName } from '../ui/UiStateContext';
 import { LayerButtons } from './LayerButtons';
 import { useDipOnChange, useFadeInOnShow } from './fades';
 
+// The workspace's boxes are plain elements with fixed styles: they carry sizes only, and the UI
+// kit's styling would cost its work on every draw.
+const GRID: CSSProperties = {
+  display: 'grid',
+  flex: 1,
+  minWidth: 0,
+  height: 'calc(100vh - 4rem)',
+  minHeight: 900,
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  gridTemplateRows: '5fr minmax(300px, 4fr)',
+  padding: '1rem',
+  gap: '0.5rem',
+};
+const CELL_SHOWN: CSSProperties = { display: 'flex', minHeight: 0, minWidth: 0 };
+const CELL_HIDDEN: CSSProperties = { ...CELL_SHOWN, display: 'none' };
+const PANEL_SHOWN: CSSProperties = { display: 'block', width: '100%' };
+const PANEL_HIDDEN: CSSProperties = { display: 'none', width: '100%' };
+const KEYBOARD_ROW: CSSProperties = { display: 'flex', minWidth: 500, width: '100%', gap: '0.75rem' };
+const KEYBOARD_PLACE: CSSProperties = { flex: 1, minWidth: 0 };
+const LAYER_COLUMN: CSSProperties = { display: 'flex', width: '8rem', flexShrink: 0, flexDirection: 'column', justifyContent: 'flex-end' };
+
 function Cell({ shown, name, children }: { shown: boolean; name: string; children?: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   useFadeInOnShow(ref);
   return (
-    <Box ref={ref} data-cell={name} hidden={!shown} display={shown ? 'flex' : 'none'} minH="0" minW="0">
+    <div ref={ref} data-cell={name} hidden={!shown} style={shown ? CELL_SHOWN : CELL_HIDDEN}>
       {children}
-    </Box>
+    </div>
   );
 }
 
 function TabPanel({ tab, current, children }: { tab: TabName; current: TabName; children: ReactNode }) {
   const shown = tab === current;
   return (
-    <Box data-tab-panel={tab} hidden={!shown} display={shown ? 'block' : 'none'} w="full">
+    <div data-tab-panel={tab} hidden={!shown} style={shown ? PANEL_SHOWN : PANEL_HIDDEN}>
       {children}
-    </Box>
+    </div>
   );
 }
 
-export function Workspace() {
+/** Drawn again only when the tab changes; each hosted screen reads the stores it needs. */
+export const Workspace = memo(function Workspace() {
   const { currentTab } = useContext(UiStateContext);
   const ref = useRef<HTMLDivElement>(null);
   useDipOnChange(ref, currentTab);
   return (
-    <Grid
-      ref={ref}
-      data-testid="workspace"
-      flex="1"
-      minW="0"
-      h="calc(100vh - 4rem)"
-      minH="900px"
-      gridTemplateColumns="minmax(0, 1fr)"
-      gridTemplateRows="5fr minmax(300px, 4fr)"
-      p="4"
-      gap="2"
-    >
+    <div ref={ref} data-testid="workspace" style={GRID}>
       <Cell name="macro" shown={currentTab === 'macro'}>
         <MacroEditor />
       </Cell>
       <Cell name="keyboard" shown={currentTab !== 'macro' && currentTab !== 'download'}>
-        <Flex minW="500px" w="full" gap="3">
-          <Box flex="1" minW="0">
+        <div style={KEYBOARD_ROW}>
+          <div style={KEYBOARD_PLACE}>
             <KeyboardView />
-          </Box>
-          <Flex w="8rem" flexShrink={0} direction="column" justifyContent="flex-end">
+          </div>
+          <div style={LAYER_COLUMN}>
             <LayerButtons />
-          </Flex>
-        </Flex>
+          </div>
+        </div>
       </Cell>
       <Cell name="panel" shown>
         <TabPanel tab="light" current={currentTab}>
@@ -76,6 +86,6 @@ export function Workspace() {
           <DownloadPanel />
         </TabPanel>
       </Cell>
-    </Grid>
+    </div>
   );
-}
+});
