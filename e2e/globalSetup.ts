@@ -3,9 +3,8 @@
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
-import { build as esbuild } from 'esbuild';
-import { build as viteBuild } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { buildApp, buildSimScript } from '../scripts/browserBuild';
 import { startServer } from '../scripts/serve.mjs';
 
 declare module 'vitest' {
@@ -25,28 +24,9 @@ export default async function setup(project: TestProject) {
   // E2E_REUSE_BUILD=1 skips the app build when one is there (quick reruns while writing tests).
   if (!(process.env.E2E_REUSE_BUILD && existsSync(resolve(appDir, 'index.html')))) {
     // Vitest sets NODE_ENV=test, which would build React's development edition; test what ships.
-    const nodeEnv = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    try {
-      await viteBuild({
-        root,
-        mode: 'production',
-        configFile: resolve(root, 'vite.config.ts'),
-        logLevel: 'warn',
-        build: { outDir: appDir, emptyOutDir: true },
-      });
-    } finally {
-      process.env.NODE_ENV = nodeEnv;
-    }
+    await buildApp({ outDir: appDir, logLevel: 'warn', env: { NODE_ENV: 'production' } });
   }
-  await esbuild({
-    entryPoints: [resolve(root, 'testing/browserEntry.ts')],
-    bundle: true,
-    format: 'iife',
-    target: 'chrome120',
-    outfile: simScript,
-    logLevel: 'warning',
-  });
+  await buildSimScript(simScript);
   const server = await startServer(appDir, 0);
   const { port } = server.address() as AddressInfo;
   project.provide('e2eAppUrl', `http://127.0.0.1:${port}/`);

@@ -1,5 +1,6 @@
 // The default key-code catalogue: the one every device gets whose definition names no family
 // catalogue. The family catalogues are this one plus their changes (familyChanges.ts).
+import { KeyFunctionType, KeyNameTable, ModifierBit } from '../../keyboard/keys';
 import type { KeyCodeEntry } from '../../keyboard/types';
 import { CTRL_SHORTCUTS, F13_TO_F24, MEDIA_ENTRIES } from './sharedEntries';
 import type { KeyCodeCatalogue } from './types';
@@ -7,136 +8,51 @@ import type { KeyCodeCatalogue } from './types';
 /** Pads grid positions that hold no palette key; never drawn. */
 export const FILLER: KeyCodeEntry = { name: ' ', code: 'KC_NO', type: 32, value1: 0, value2: 0, value3: 0 };
 
+/** A modifier key as the palette assigns it: its mask bit in value1, no usage. */
+function modifier(name: string, code: string, mask: number): KeyCodeEntry {
+  return { name, code, type: KeyFunctionType.Standard, value1: mask, value2: 0, value3: 0 };
+}
+
+/** A plain key named as the key-name table names a slot holding its usage; copied so the table stays untouched. */
+function plainKey(usage: number): KeyCodeEntry {
+  const entry = KeyNameTable.find((e) => e.type === KeyFunctionType.Standard && e.value1 === 0 && e.value2 === usage);
+  if (!entry) throw new Error(`the key-name table has no plain key with usage ${usage}`);
+  return { ...entry };
+}
+
+/** Grid cell: a keyboard usage looked up in the key-name table, a ready entry, or NONE for a filler. */
+type GridCell = number | KeyCodeEntry;
+const NONE = 0;
+
+const FULL_KEYBOARD_GRID: readonly (readonly GridCell[])[] = [
+  // Esc, F1-F12, Print, Scroll, Pause
+  [41, 58, 59, 60, 61, 62, 63, 64, 65, 66, 67, 68, 69, 70, 71, 72, NONE, NONE, NONE, NONE, NONE],
+  // ` 1-0 - = Bksp, Ins Home PgUp, NumLock / * -
+  [53, 30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 45, 46, 42, 73, 74, 75, 83, 84, 85, 86],
+  // Tab Q-P [ ] \, Del End PgDn, Num 7-9 +
+  [43, 20, 26, 8, 21, 23, 28, 24, 12, 18, 19, 47, 48, 49, 76, 77, 78, 95, 96, 97, 87],
+  // Caps A-L ; ' Enter, Num 4-6
+  [57, 4, 22, 7, 9, 10, 11, 13, 14, 15, 51, 52, 40, 92, 93, 94, NONE, NONE, NONE, NONE, NONE],
+  // LShift Z-/ RShift, Up, Num 1-3 Enter
+  [
+    modifier('LShift', 'KC_LSFT', ModifierBit.LeftShift), 29, 27, 6, 25, 5, 17, 16, 54, 55, 56,
+    modifier('RShift', 'KC_RSFT', ModifierBit.RightShift), 82, 89, 90, 91, 88, NONE, NONE, NONE, NONE,
+  ],
+  // LCtrl LGUI LAlt Space RAlt FN Menu RCtrl, Left Down Right, Num 0 .
+  [
+    modifier('LCtrl', 'KC_LCTL', ModifierBit.LeftCtrl), modifier('LGUI', 'KC_LGUI', ModifierBit.LeftWin),
+    modifier('LAlt', 'KC_LALT', ModifierBit.LeftAlt), 44, modifier('RAlt', 'KC_RALT', ModifierBit.RightAlt), 255, 101,
+    modifier('RCtrl', 'KC_RCTL', ModifierBit.RightCtrl), 80, 81, 79, 98, 99,
+  ],
+];
+
 /**
  * The standard keys of a full-size board, row-major over a grid of 21 columns: entry r × 21 + c
  * belongs to the palette key in grid row r, column c. The last row is not padded.
  */
-export const FULL_KEYBOARD_ENTRIES: readonly KeyCodeEntry[] = [
-  // Grid row 0
-  { name: 'Esc', code: 'KC_ESC', type: 32, value1: 0, value2: 41, value3: 0 },
-  { name: 'F1', code: 'KC_F1', type: 32, value1: 0, value2: 58, value3: 0 },
-  { name: 'F2', code: 'KC_F2', type: 32, value1: 0, value2: 59, value3: 0 },
-  { name: 'F3', code: 'KC_F3', type: 32, value1: 0, value2: 60, value3: 0 },
-  { name: 'F4', code: 'KC_F4', type: 32, value1: 0, value2: 61, value3: 0 },
-  { name: 'F5', code: 'KC_F5', type: 32, value1: 0, value2: 62, value3: 0 },
-  { name: 'F6', code: 'KC_F6', type: 32, value1: 0, value2: 63, value3: 0 },
-  { name: 'F7', code: 'KC_F7', type: 32, value1: 0, value2: 64, value3: 0 },
-  { name: 'F8', code: 'KC_F8', type: 32, value1: 0, value2: 65, value3: 0 },
-  { name: 'F9', code: 'KC_F9', type: 32, value1: 0, value2: 66, value3: 0 },
-  { name: 'F10', code: 'KC_F10', type: 32, value1: 0, value2: 67, value3: 0 },
-  { name: 'F11', code: 'KC_F11', type: 32, value1: 0, value2: 68, value3: 0 },
-  { name: 'F12', code: 'KC_F12', type: 32, value1: 0, value2: 69, value3: 0 },
-  { name: 'Print', code: 'KC_PSCR', type: 32, value1: 0, value2: 70, value3: 0 },
-  { name: 'Scroll', code: 'KC_SLCK', type: 32, value1: 0, value2: 71, value3: 0 },
-  { name: 'Pause', code: 'KC_PAUS', type: 32, value1: 0, value2: 72, value3: 0 },
-  FILLER,
-  FILLER,
-  FILLER,
-  FILLER,
-  FILLER,
-  // Grid row 1
-  { name: '~\n`', code: 'KC_GRV', type: 32, value1: 0, value2: 53, value3: 0 },
-  { name: '!\n1', code: 'KC_1', type: 32, value1: 0, value2: 30, value3: 0 },
-  { name: '@\n2', code: 'KC_2', type: 32, value1: 0, value2: 31, value3: 0 },
-  { name: '#\n3', code: 'KC_3', type: 32, value1: 0, value2: 32, value3: 0 },
-  { name: '$\n4', code: 'KC_4', type: 32, value1: 0, value2: 33, value3: 0 },
-  { name: '%\n5', code: 'KC_5', type: 32, value1: 0, value2: 34, value3: 0 },
-  { name: '^\n6', code: 'KC_6', type: 32, value1: 0, value2: 35, value3: 0 },
-  { name: '&\n7', code: 'KC_7', type: 32, value1: 0, value2: 36, value3: 0 },
-  { name: '*\n8', code: 'KC_8', type: 32, value1: 0, value2: 37, value3: 0 },
-  { name: '(\n9', code: 'KC_9', type: 32, value1: 0, value2: 38, value3: 0 },
-  { name: ')\n0', code: 'KC_0', type: 32, value1: 0, value2: 39, value3: 0 },
-  { name: '_\n-', code: 'KC_MINS', type: 32, value1: 0, value2: 45, value3: 0 },
-  { name: '+\n=', code: 'KC_EQL', type: 32, value1: 0, value2: 46, value3: 0 },
-  { name: 'Bksp', code: 'KC_BSPC', type: 32, value1: 0, value2: 42, value3: 0 },
-  { name: 'Ins', code: 'KC_INS', type: 32, value1: 0, value2: 73, value3: 0 },
-  { name: 'Home', code: 'KC_HOME', type: 32, value1: 0, value2: 74, value3: 0 },
-  { name: 'PgUp', code: 'KC_PGUP', type: 32, value1: 0, value2: 75, value3: 0 },
-  { name: 'Num\nLock', code: 'KC_NLCK', type: 32, value1: 0, value2: 83, value3: 0 },
-  { name: 'Num /', code: 'KC_PSLS', type: 32, value1: 0, value2: 84, value3: 0 },
-  { name: 'Num *', code: 'KC_PAST', type: 32, value1: 0, value2: 85, value3: 0 },
-  { name: 'Num -', code: 'KC_PMNS', type: 32, value1: 0, value2: 86, value3: 0 },
-  // Grid row 2
-  { name: 'Tab', code: 'KC_TAB', type: 32, value1: 0, value2: 43, value3: 0 },
-  { name: 'Q', code: 'KC_Q', type: 32, value1: 0, value2: 20, value3: 0 },
-  { name: 'W', code: 'KC_W', type: 32, value1: 0, value2: 26, value3: 0 },
-  { name: 'E', code: 'KC_E', type: 32, value1: 0, value2: 8, value3: 0 },
-  { name: 'R', code: 'KC_R', type: 32, value1: 0, value2: 21, value3: 0 },
-  { name: 'T', code: 'KC_T', type: 32, value1: 0, value2: 23, value3: 0 },
-  { name: 'Y', code: 'KC_Y', type: 32, value1: 0, value2: 28, value3: 0 },
-  { name: 'U', code: 'KC_U', type: 32, value1: 0, value2: 24, value3: 0 },
-  { name: 'I', code: 'KC_I', type: 32, value1: 0, value2: 12, value3: 0 },
-  { name: 'O', code: 'KC_O', type: 32, value1: 0, value2: 18, value3: 0 },
-  { name: 'P', code: 'KC_P', type: 32, value1: 0, value2: 19, value3: 0 },
-  { name: '{\n[', code: 'KC_LBRC', type: 32, value1: 0, value2: 47, value3: 0 },
-  { name: '}\n]', code: 'KC_RBRC', type: 32, value1: 0, value2: 48, value3: 0 },
-  { name: '|\n\\', code: 'KC_BSLS', type: 32, value1: 0, value2: 49, value3: 0 },
-  { name: 'Del', code: 'KC_DEL', type: 32, value1: 0, value2: 76, value3: 0 },
-  { name: 'End', code: 'KC_END', type: 32, value1: 0, value2: 77, value3: 0 },
-  { name: 'PgDn', code: 'KC_PGDN', type: 32, value1: 0, value2: 78, value3: 0 },
-  { name: 'Num 7', code: 'KC_P7', type: 32, value1: 0, value2: 95, value3: 0 },
-  { name: 'Num 8', code: 'KC_P8', type: 32, value1: 0, value2: 96, value3: 0 },
-  { name: 'Num 9', code: 'KC_P9', type: 32, value1: 0, value2: 97, value3: 0 },
-  { name: 'Num +', code: 'KC_PPLS', type: 32, value1: 0, value2: 87, value3: 0 },
-  // Grid row 3
-  { name: 'Caps', code: 'KC_CAPS', type: 32, value1: 0, value2: 57, value3: 0 },
-  { name: 'A', code: 'KC_A', type: 32, value1: 0, value2: 4, value3: 0 },
-  { name: 'S', code: 'KC_S', type: 32, value1: 0, value2: 22, value3: 0 },
-  { name: 'D', code: 'KC_D', type: 32, value1: 0, value2: 7, value3: 0 },
-  { name: 'F', code: 'KC_F', type: 32, value1: 0, value2: 9, value3: 0 },
-  { name: 'G', code: 'KC_G', type: 32, value1: 0, value2: 10, value3: 0 },
-  { name: 'H', code: 'KC_H', type: 32, value1: 0, value2: 11, value3: 0 },
-  { name: 'J', code: 'KC_J', type: 32, value1: 0, value2: 13, value3: 0 },
-  { name: 'K', code: 'KC_K', type: 32, value1: 0, value2: 14, value3: 0 },
-  { name: 'L', code: 'KC_L', type: 32, value1: 0, value2: 15, value3: 0 },
-  { name: ':\n;', code: 'KC_SCLN', type: 32, value1: 0, value2: 51, value3: 0 },
-  { name: '"\n\'', code: 'KC_QUOT', type: 32, value1: 0, value2: 52, value3: 0 },
-  { name: 'Enter', code: 'KC_ENT', type: 32, value1: 0, value2: 40, value3: 0 },
-  { name: 'Num 4', code: 'KC_P4', type: 32, value1: 0, value2: 92, value3: 0 },
-  { name: 'Num 5', code: 'KC_P5', type: 32, value1: 0, value2: 93, value3: 0 },
-  { name: 'Num 6', code: 'KC_P6', type: 32, value1: 0, value2: 94, value3: 0 },
-  FILLER,
-  FILLER,
-  FILLER,
-  FILLER,
-  FILLER,
-  // Grid row 4
-  { name: 'LShift', code: 'KC_LSFT', type: 32, value1: 2, value2: 0, value3: 0 },
-  { name: 'Z', code: 'KC_Z', type: 32, value1: 0, value2: 29, value3: 0 },
-  { name: 'X', code: 'KC_X', type: 32, value1: 0, value2: 27, value3: 0 },
-  { name: 'C', code: 'KC_C', type: 32, value1: 0, value2: 6, value3: 0 },
-  { name: 'V', code: 'KC_V', type: 32, value1: 0, value2: 25, value3: 0 },
-  { name: 'B', code: 'KC_B', type: 32, value1: 0, value2: 5, value3: 0 },
-  { name: 'N', code: 'KC_N', type: 32, value1: 0, value2: 17, value3: 0 },
-  { name: 'M', code: 'KC_M', type: 32, value1: 0, value2: 16, value3: 0 },
-  { name: '<\n,', code: 'KC_COMM', type: 32, value1: 0, value2: 54, value3: 0 },
-  { name: '>\n.', code: 'KC_DOT', type: 32, value1: 0, value2: 55, value3: 0 },
-  { name: '?\n/', code: 'KC_SLSH', type: 32, value1: 0, value2: 56, value3: 0 },
-  { name: 'RShift', code: 'KC_RSFT', type: 32, value1: 32, value2: 0, value3: 0 },
-  { name: '↑', code: 'KC_UP', type: 32, value1: 0, value2: 82, value3: 0 },
-  { name: 'Num 1', code: 'KC_P1', type: 32, value1: 0, value2: 89, value3: 0 },
-  { name: 'Num 2', code: 'KC_P2', type: 32, value1: 0, value2: 90, value3: 0 },
-  { name: 'Num 3', code: 'KC_P3', type: 32, value1: 0, value2: 91, value3: 0 },
-  { name: 'Num Enter', code: 'KC_PENT', type: 32, value1: 0, value2: 88, value3: 0 },
-  FILLER,
-  FILLER,
-  FILLER,
-  FILLER,
-  // Grid row 5
-  { name: 'LCtrl', code: 'KC_LCTL', type: 32, value1: 1, value2: 0, value3: 0 },
-  { name: 'LGUI', code: 'KC_LGUI', type: 32, value1: 8, value2: 0, value3: 0 },
-  { name: 'LAlt', code: 'KC_LALT', type: 32, value1: 4, value2: 0, value3: 0 },
-  { name: 'Space', code: 'KC_SPC', type: 32, value1: 0, value2: 44, value3: 0 },
-  { name: 'RAlt', code: 'KC_RALT', type: 32, value1: 64, value2: 0, value3: 0 },
-  { name: 'FN', code: 'KC_FN', type: 32, value1: 0, value2: 255, value3: 0 },
-  { name: 'Menu', code: 'KC_APP', type: 32, value1: 0, value2: 101, value3: 0 },
-  { name: 'RCtrl', code: 'KC_RCTL', type: 32, value1: 16, value2: 0, value3: 0 },
-  { name: '←', code: 'KC_LEFT', type: 32, value1: 0, value2: 80, value3: 0 },
-  { name: '↓', code: 'KC_DOWN', type: 32, value1: 0, value2: 81, value3: 0 },
-  { name: '→', code: 'KC_RGHT', type: 32, value1: 0, value2: 79, value3: 0 },
-  { name: 'Num 0', code: 'KC_P0', type: 32, value1: 0, value2: 98, value3: 0 },
-  { name: 'Num .', code: 'KC_PDOT', type: 32, value1: 0, value2: 99, value3: 0 },
-];
+export const FULL_KEYBOARD_ENTRIES: readonly KeyCodeEntry[] = FULL_KEYBOARD_GRID.flat().map((cell) =>
+  cell === NONE ? FILLER : typeof cell === 'number' ? plainKey(cell) : cell,
+);
 
 const MOUSE_ENTRIES: readonly KeyCodeEntry[] = [
   { name: 'Left Button', code: 'L-BUTTON', langid: '70001', type: 16, value1: 1, value2: 0, value3: 0 },

@@ -18,10 +18,9 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build as esbuild } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build as viteBuild } from 'vite';
 import type { Figure } from '../bench';
+import { buildBrowserBundle } from '../browserBuild';
 import { startServer } from '../serve.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -48,29 +47,8 @@ interface ConnectRun {
 }
 
 async function prepare(dir: string): Promise<{ appDir: string; simScript: string }> {
-  const appDir = join(dir, 'app');
-  const simScript = join(dir, 'sim-init.js');
   process.env.NODE_ENV = 'production';
-  await viteBuild({
-    root,
-    configFile: resolve(root, 'vite.config.ts'),
-    logLevel: 'error',
-    mode: 'production',
-    build: {
-      outDir: appDir,
-      emptyOutDir: true,
-      rolldownOptions: { input: { index: 'index.html', probe: PROBE_PAGE } },
-    },
-  });
-  await esbuild({
-    entryPoints: [resolve(root, 'testing/browserEntry.ts')],
-    bundle: true,
-    format: 'iife',
-    target: 'chrome120',
-    outfile: simScript,
-    logLevel: 'warning',
-  });
-  return { appDir, simScript };
+  return buildBrowserBundle(dir, { build: { rolldownOptions: { input: { index: 'index.html', probe: PROBE_PAGE } } } });
 }
 
 // tsx keeps function names with a helper that functions handed to the page then call.

@@ -12,10 +12,9 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { build as esbuild } from 'esbuild';
 import { chromium, type Browser } from 'playwright-core';
-import { build as viteBuild } from 'vite';
 import type { Figure } from '../bench';
+import { buildBrowserBundle } from '../browserBuild';
 import { startServer } from '../serve.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -41,32 +40,8 @@ function fullGrid() {
   return { ...SHIPPED, layouts: { ...SHIPPED.layouts, width: 21, height: 6, key_index_max: 126, keys } };
 }
 
-async function prepare(dir: string): Promise<{ appDir: string; simScript: string }> {
-  const appDir = join(dir, 'app');
-  const simScript = join(dir, 'sim-init.js');
-  const before = process.env.VITE_COUNT_RENDERS;
-  process.env.VITE_COUNT_RENDERS = '1';
-  try {
-    await viteBuild({
-      root,
-      configFile: resolve(root, 'vite.config.ts'),
-      logLevel: 'error',
-      mode: 'production',
-      build: { outDir: appDir, emptyOutDir: true },
-    });
-  } finally {
-    if (before === undefined) delete process.env.VITE_COUNT_RENDERS;
-    else process.env.VITE_COUNT_RENDERS = before;
-  }
-  await esbuild({
-    entryPoints: [resolve(root, 'testing/browserEntry.ts')],
-    bundle: true,
-    format: 'iife',
-    target: 'chrome120',
-    outfile: simScript,
-    logLevel: 'warning',
-  });
-  return { appDir, simScript };
+function prepare(dir: string): Promise<{ appDir: string; simScript: string }> {
+  return buildBrowserBundle(dir, { env: { VITE_COUNT_RENDERS: '1' } });
 }
 
 // tsx keeps function names with a helper that functions handed to the page then call.

@@ -12,9 +12,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { build as esbuild } from 'esbuild';
 import { chromium } from 'playwright-core';
-import { build as viteBuild } from 'vite';
+import { buildBrowserBundle } from '../../browserBuild';
 import { startServer } from '../../serve.mjs';
 
 const root = resolve(import.meta.dirname, '../../..');
@@ -188,25 +187,11 @@ function summariseTrace(events: TraceEvent[], endMs: number) {
 
 async function main() {
   const dir = mkdtempSync(join(tmpdir(), 'profile-connect-'));
-  const appDir = join(dir, 'app');
-  const simScript = join(dir, 'sim-init.js');
   process.env.NODE_ENV = 'production';
-  await viteBuild({
-    root,
-    configFile: resolve(root, 'vite.config.ts'),
-    logLevel: 'error',
-    mode: 'production',
-    build: { outDir: appDir, emptyOutDir: true, minify: false },
+  const { appDir, simScript } = await buildBrowserBundle(dir, {
+    build: { minify: false },
     // React's profiling build times every component's render.
     ...(reactProfile ? { resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] } } : {}),
-  });
-  await esbuild({
-    entryPoints: [resolve(root, 'testing/browserEntry.ts')],
-    bundle: true,
-    format: 'iife',
-    target: 'chrome120',
-    outfile: simScript,
-    logLevel: 'warning',
   });
   const server = await startServer(appDir, 0);
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
