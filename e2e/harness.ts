@@ -105,7 +105,7 @@ export interface SimHandle {
   plug(i: number, granted?: boolean): Promise<void>;
   unplug(t?: SimTarget): Promise<void>;
   /** Plugs a further device in; resolves with its number. */
-  add(spec: SimDeviceSpec): Promise<number>;
+  add(device: SimDeviceSpec): Promise<number>;
   fault(t: SimTarget, fault: SimFault, ...args: number[]): Promise<void>;
   setLatency(t: SimTarget, ms: number): Promise<void>;
   /** Sends a light notification, after setting the light bytes when given. */
@@ -156,7 +156,7 @@ function simHandle(page: Page): SimHandle {
     devices: () => call((c) => c.devices(), null),
     plug: (i, granted = true) => call((c, [i, g]) => c.plug(i, g), [i, granted] as [number, boolean]),
     unplug: (t = 0) => call((c, t) => c.unplug(t), t),
-    add: (spec) => call((c, s) => c.add(s), spec),
+    add: (device) => call((c, d) => c.add(d), device),
     fault: (t, fault, ...args) => call((c, [t, f, a]) => c.fault(t, f, a), [t, fault, args] as [SimTarget, SimFault, number[]]),
     setLatency: (t, ms) => call((c, [t, ms]) => c.setLatency(t, ms), [t, ms] as [SimTarget, number]),
     notify: (i = 0, light) => call((c, [i, l]) => c.notify(i, l ?? undefined), [i, light ?? null] as [number, number[] | null]),

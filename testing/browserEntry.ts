@@ -59,7 +59,7 @@ export interface SimControl {
   devices(): SimDeviceView[];
   plug(i: number, granted?: boolean): void;
   unplug(t: SimTarget): void;
-  add(spec: SimDeviceSpec): number;
+  add(device: SimDeviceSpec): number;
   fault(t: SimTarget, fault: SimFault, args: number[]): void;
   setLatency(t: SimTarget, ms: number): void;
   notify(i: number, light?: number[]): void;
@@ -90,9 +90,9 @@ function install(config: SimPageConfig): SimControl {
   hid.chooser = chooserScript(config.chooser ?? 'first');
   const peers: (SimKeyboard | SimBootloader)[] = [];
 
-  const add = (spec: SimDeviceSpec): number => {
-    const { granted, ...opts } = spec;
-    const peer = spec.kind === 'bootloader' ? new SimBootloader(opts as SimBootloaderOptions) : new SimKeyboard(opts as SimKeyboardOptions);
+  const add = (device: SimDeviceSpec): number => {
+    const { granted, ...opts } = device;
+    const peer = device.kind === 'bootloader' ? new SimBootloader(opts as SimBootloaderOptions) : new SimKeyboard(opts as SimKeyboardOptions);
     peers.push(peer);
     hid.plug(peer, { granted: granted ?? true });
     return peers.length - 1;
@@ -194,7 +194,7 @@ function install(config: SimPageConfig): SimControl {
 
   // An own property on the navigator object shadows the platform's getter for every page script.
   Object.defineProperty(navigator, 'hid', { value: hid, configurable: true, enumerable: true });
-  for (const spec of config.devices) add(spec);
+  for (const device of config.devices) add(device);
   return ctl;
 }
 
