@@ -331,7 +331,7 @@ describe('drawing the keyboard', () => {
     expect(await deviceKey(a, 0, 45)).toEqual([32, 0, 41, 0]);
   });
 
-  it('draws a key without a slot without caption or tooltip; it selects nothing and takes no drop', async () => {
+  it('draws a key without a slot without caption or tooltip; clicking it leaves no key selected and it takes no drop', async () => {
     const a = await connect({ definition: states });
     const { page, sim } = a;
     const badge = page.locator('[data-key-cap]:not([data-slot])');
@@ -339,8 +339,10 @@ describe('drawing the keyboard', () => {
     expect((await badge.innerText()).trim()).toBe('');
     await page.click(cap(49));
     await badge.click();
-    expect(await page.locator(cap(49)).getAttribute('data-selected')).toBe('');
+    expect(await page.locator('[data-key-cap][data-selected]').count()).toBe(0);
     await sim.clearLog();
+    // The key selected before must not take the next assignment.
+    await page.click(paletteKey(0, 0));
     await page.dragAndDrop(paletteKey(0, 0), '[data-key-cap]:not([data-slot])');
     await badge.click({ button: 'right' });
     await settle(a);

@@ -3,7 +3,7 @@ import { memo, useContext, useState, type CSSProperties, type DragEvent, type Mo
 import type { KeyInfo } from '../../keyboard/types';
 import { KEY_CODE_DRAG_TYPE } from '../catalogues';
 import { normalizeBrushColor } from '../selection/brushColor';
-import type { KeyItem } from '../selection/selectionTypes';
+import { NO_KEY_SELECTED, type KeyItem } from '../selection/selectionTypes';
 import { KeyCapActionsContext } from './keyCapActions';
 import { KeyCapDialog, type KeyCapDialogKind } from './KeyCapDialog';
 import { slotOf } from './keyItems';
@@ -45,14 +45,20 @@ function KeyCapInner({ scale, keyItem, position = -1, mode = 'other', selected =
   const tip = mode === 'key' && state === KEY_STATE_TOOLTIP && slot !== undefined;
 
   const onClick = () => {
-    if (slot === undefined) return;
-    if (mode === 'key') actions.select(slot);
-    else if (mode === 'light' && paintable) actions.paint(slot);
+    // A key without a slot leaves no key selected, so that a catalogue click after it cannot
+    // write to the key that was selected before.
+    if (mode === 'key') actions.select(slot ?? NO_KEY_SELECTED);
+    else if (mode === 'light' && paintable && slot !== undefined) actions.paint(slot);
   };
   const onContextMenu = (e: MouseEvent) => {
     e.preventDefault();
     if (mode === 'light') actions.pickColor(keyItem.color);
-    else if (mode === 'key' && slot !== undefined) {
+    else if (mode === 'key') {
+      // A key without a slot opens no dialog and leaves no key selected.
+      if (slot === undefined) {
+        actions.select(NO_KEY_SELECTED);
+        return;
+      }
       actions.select(slot);
       setDialog({ kind: knob ? 'knob' : 'key', keyInfo: actions.keyInfoOf(slot) });
     }

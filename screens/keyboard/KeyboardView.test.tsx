@@ -34,7 +34,7 @@ const CUSTOM: LightEffect = { name: 'custom', lang: '2027', value: 1, brightness
 let api: { setKeyInfo: ReturnType<typeof vi.fn> };
 let store: Record<string, unknown>;
 // What the test reaches inside the tree, kept up to date after every draw.
-const probe = {} as { brush: { color: string }; setTable: (f: (t: KeyInfo[]) => KeyInfo[]) => void };
+const probe = {} as { brush: { color: string }; selected: number; setTable: (f: (t: KeyInfo[]) => KeyInfo[]) => void };
 
 function Harness({ tab, children }: { tab: TabName; children?: ReactNode }) {
   const [keyInfos, setKeyInfos] = useState<KeyInfo[]>(() => Array.from({ length: 50 }, (_, i) => slot(i)));
@@ -62,9 +62,10 @@ function Harness({ tab, children }: { tab: TabName; children?: ReactNode }) {
   );
 }
 function Brush() {
-  const { lightingKey } = useContext(SelectionContext);
+  const { lightingKey, selectedKeyIndex } = useContext(SelectionContext);
   useLayoutEffect(() => {
     probe.brush = lightingKey;
+    probe.selected = selectedKeyIndex;
   });
   return null;
 }
@@ -102,12 +103,19 @@ describe('the keyboard view', () => {
     expect(document.querySelectorAll('[data-key-cap]')).toHaveLength(0);
   });
 
-  it('selects on the key tab; a key without slot selects nothing', () => {
+  it('selects on the key tab; a key without slot leaves no key selected', () => {
     render(<Harness tab="key" />);
+    const noSlot = () => document.querySelector('[data-key-cap]:not([data-slot])')!;
     fireEvent.click(capOf(1));
     expect(capOf(1).hasAttribute('data-selected')).toBe(true);
-    fireEvent.click(document.querySelector('[data-key-cap]:not([data-slot])')!);
-    expect(capOf(1).hasAttribute('data-selected')).toBe(true);
+    // Keeping slot 1 selected would let the next catalogue click write to a key the user did not pick.
+    fireEvent.click(noSlot());
+    expect(probe.selected).toBe(-1);
+    expect(document.querySelector('[data-key-cap][data-selected]')).toBeNull();
+    fireEvent.click(capOf(1));
+    fireEvent.contextMenu(noSlot());
+    expect(probe.selected).toBe(-1);
+    expect(screen.queryByTestId('dialog')).toBeNull();
     fireEvent.click(capOf(2));
     expect(capOf(2).hasAttribute('data-selected')).toBe(true);
     expect(capOf(1).hasAttribute('data-selected')).toBe(false);

@@ -1,8 +1,9 @@
 // Keeps a failure inside one part of the page (a code chunk that did not arrive) from taking the
-// whole page down. It shows nothing in that part; a new `key` gives the part another try.
+// whole page down. It shows its fallback (nothing by default) in that part; a new `key` gives the
+// part another try.
 import { Component, type ReactNode } from 'react';
 
-export class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+export class QuietBoundary extends Component<{ children: ReactNode; fallback?: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -10,6 +11,6 @@ export class QuietBoundary extends Component<{ children: ReactNode }, { failed: 
   }
 
   override render() {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
   }
 }

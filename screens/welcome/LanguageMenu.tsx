@@ -2,6 +2,7 @@
 // menu's code has arrived it is drawn as the same button, which fetches it.
 import { IconButton } from '@chakra-ui/react';
 import { lazy, Suspense, useState } from 'react';
+import { QuietBoundary } from '../shell/QuietBoundary';
 import { TranslateGlyph } from './TranslateGlyph';
 
 const loadList = () => import('./LanguageMenuList');
@@ -27,9 +28,12 @@ export function LanguageMenu() {
   // Drawn as the real menu from the first click on; it then opens at once.
   const [wanted, setWanted] = useState(false);
   if (!wanted) return <PlainButton onOpen={() => setWanted(true)} />;
+  // Code that does not arrive leaves the plain button in place rather than taking the page down.
   return (
-    <Suspense fallback={<PlainButton />}>
-      <LanguageMenuList openAtStart />
-    </Suspense>
+    <QuietBoundary fallback={<PlainButton />}>
+      <Suspense fallback={<PlainButton />}>
+        <LanguageMenuList openAtStart />
+      </Suspense>
+    </QuietBoundary>
   );
 }
