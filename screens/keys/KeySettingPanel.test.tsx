@@ -15,9 +15,9 @@ import { FullKeyboardPalette } from './FullKeyboardPalette';
 import { KeySettingPanel } from './KeySettingPanel';
 
 vi.mock('../../keyboard/i18n', () => ({ useTranslator: () => ({ translate: (id: string) => `t${id}` }) }));
-vi.mock('./SpecialKeyDialog', async (original) => ({
-  ...(await original<typeof import('./SpecialKeyDialog')>()),
-  SpecialKeyDialog: (p: { kind: number; selectedKeyIndex: number; onChangeKey: (r: KeyInfo[], k: number) => void }) => (
+vi.mock('./FunctionKeyDialog', async (original) => ({
+  ...(await original<typeof import('./FunctionKeyDialog')>()),
+  FunctionKeyDialog: (p: { kind: number; selectedKeyIndex: number; onChangeKey: (r: KeyInfo[], k: number) => void }) => (
     <div data-testid="special-dialog" data-kind={p.kind} data-slot={p.selectedKeyIndex}>
       <button data-testid="cancel" onClick={() => p.onChangeKey([], p.kind)} />
       <button data-testid="save" onClick={() => p.onChangeKey([{ ...slot(p.selectedKeyIndex), new_name: 'Saved', new_type: 17, new_code1: 185 }], p.kind)} />

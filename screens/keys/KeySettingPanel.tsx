@@ -15,10 +15,10 @@ import { FullKeyboardPalette } from './FullKeyboardPalette';
 import {
   COMBINATION_DIALOG,
   CURSOR_MOVE_DIALOG,
-  SpecialKeyDialog,
+  FunctionKeyDialog,
   WEBSITE_DIALOG,
   type SpecialDialogKind,
-} from './SpecialKeyDialog';
+} from './FunctionKeyDialog';
 
 interface EntryButtonsProps {
   entries: readonly KeyCodeEntry[];
@@ -136,7 +136,7 @@ export function KeySettingPanel() {
   return (
     <div data-testid="key-setting-panel" style={PANEL}>
       <CatalogueTabs catalogue={catalogue} current={current?.id} onChoose={setChosen} translate={translate} onPick={onPick} />
-      {open !== null && <SpecialKeyDialog kind={open} selectedKeyIndex={selection.selectedKeyIndex} onChangeKey={onChangeKey} />}
+      {open !== null && <FunctionKeyDialog kind={open} selectedKeyIndex={selection.selectedKeyIndex} onChangeKey={onChangeKey} />}
     </div>
   );
 }

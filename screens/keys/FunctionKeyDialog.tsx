@@ -9,7 +9,7 @@ export const CURSOR_MOVE_DIALOG: SpecialDialogKind = 0;
 export const COMBINATION_DIALOG: SpecialDialogKind = 1;
 export const WEBSITE_DIALOG: SpecialDialogKind = 2;
 
-export interface SpecialKeyDialogProps {
+export interface FunctionKeyDialogProps {
   kind: SpecialDialogKind;
   /** The slot the dialog works on. */
   selectedKeyIndex: number;
@@ -17,6 +17,6 @@ export interface SpecialKeyDialogProps {
   onChangeKey: (records: KeyInfo[], kind: SpecialDialogKind) => void;
 }
 
-export function SpecialKeyDialog(_props: SpecialKeyDialogProps) {
+export function FunctionKeyDialog(_props: FunctionKeyDialogProps) {
   return null;
 }
