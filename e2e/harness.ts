@@ -12,6 +12,7 @@
 import { readFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
+import { CHROMIUM_ARGS } from '../scripts/servedBrowser';
 import type {
   SimBootloaderView,
   SimChooser,
@@ -29,14 +30,7 @@ export type { SimBootloaderView, SimChooser, SimDeviceSpec, SimDeviceView, SimFa
 export type { SimLogEntry } from '../testing/simDevice';
 export type { SimKeyboardSnapshot } from '../testing/simKeyboard';
 
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { CHROMIUM_ARGS };
 
 let browserPromise: Promise<Browser> | null = null;
 

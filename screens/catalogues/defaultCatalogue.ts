@@ -87,24 +87,10 @@ const MANAGEMENT_ENTRIES: readonly KeyCodeEntry[] = [
 ];
 
 /** Macro n, run once (run mode 0 with a count of 1). */
-const MACRO_ENTRIES: readonly KeyCodeEntry[] = [
-  { name: 'M0', code: 'MACRO(0)', type: 96, value1: 0, value2: 1, value3: 0 },
-  { name: 'M1', code: 'MACRO(1)', type: 96, value1: 1, value2: 1, value3: 0 },
-  { name: 'M2', code: 'MACRO(2)', type: 96, value1: 2, value2: 1, value3: 0 },
-  { name: 'M3', code: 'MACRO(3)', type: 96, value1: 3, value2: 1, value3: 0 },
-  { name: 'M4', code: 'MACRO(4)', type: 96, value1: 4, value2: 1, value3: 0 },
-  { name: 'M5', code: 'MACRO(5)', type: 96, value1: 5, value2: 1, value3: 0 },
-  { name: 'M6', code: 'MACRO(6)', type: 96, value1: 6, value2: 1, value3: 0 },
-  { name: 'M7', code: 'MACRO(7)', type: 96, value1: 7, value2: 1, value3: 0 },
-  { name: 'M8', code: 'MACRO(8)', type: 96, value1: 8, value2: 1, value3: 0 },
-  { name: 'M9', code: 'MACRO(9)', type: 96, value1: 9, value2: 1, value3: 0 },
-  { name: 'M10', code: 'MACRO(10)', type: 96, value1: 10, value2: 1, value3: 0 },
-  { name: 'M11', code: 'MACRO(11)', type: 96, value1: 11, value2: 1, value3: 0 },
-  { name: 'M12', code: 'MACRO(12)', type: 96, value1: 12, value2: 1, value3: 0 },
-  { name: 'M13', code: 'MACRO(13)', type: 96, value1: 13, value2: 1, value3: 0 },
-  { name: 'M14', code: 'MACRO(14)', type: 96, value1: 14, value2: 1, value3: 0 },
-  { name: 'M15', code: 'MACRO(15)', type: 96, value1: 15, value2: 1, value3: 0 },
-];
+// The 16 macro entries as the key-name table holds them, less the label-only member one carries.
+const MACRO_ENTRIES: readonly KeyCodeEntry[] = KeyNameTable.filter((e) => e.type === KeyFunctionType.RunMacro).map(
+  ({ title: _title, ...entry }) => entry as KeyCodeEntry,
+);
 
 export const DEFAULT_CATALOGUE: KeyCodeCatalogue = [
   { id: '50', label: 'Basic', layout: 'full-kb', keycodes: FULL_KEYBOARD_ENTRIES },

@@ -12,18 +12,15 @@
 // First page: the JavaScript the welcome page loads before any connect (gzip), split into the
 // page's own code and the language packs fetched on demand, and the time to the welcome page's
 // first paint.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { Figure } from '../bench';
 import { buildBrowserBundle } from '../browserBuild';
-import { startServer } from '../serve.mjs';
+import { serveWithBrowser } from '../servedBrowser';
 
-const root = resolve(import.meta.dirname, '../..');
 const RUNS = 5;
 const PROBE_PAGE = 'scripts/bench/connectProbe/index.html';
 const LATENCIES = [1, 4];
@@ -165,10 +162,8 @@ async function firstPage(browser: Browser, url: string): Promise<{ code: number;
 export async function run(): Promise<Figure[]> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-connect-'));
   const { appDir, simScript } = await prepare(dir);
-  const server = await startServer(appDir, 0);
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const chromiumPath = execFileSync(process.execPath, [resolve(root, 'scripts/find-chromium.mjs')], { encoding: 'utf8' }).trim().split('\n').pop()!;
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu'] });
+  const served = await serveWithBrowser(appDir);
+  const { url, browser } = served;
   const figures: Figure[] = [];
   try {
     const script = readFileSync(simScript, 'utf8');
@@ -212,8 +207,7 @@ export async function run(): Promise<Figure[]> {
       { name: 'first page first contentful paint', value: round(median(pages.map((p) => p.paint))), unit: 'ms' },
     );
   } finally {
-    await browser.close();
-    await new Promise<void>((ok) => server.close(() => ok()));
+    await served.close();
     rmSync(dir, { recursive: true, force: true });
   }
   return figures;

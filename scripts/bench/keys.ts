@@ -7,15 +7,13 @@
 // the key caps drawn and the time from the click to the first task after the next frame.
 // Boards: the shipped 84-key document of the simulated keyboard, and a 126-key board (the full
 // 6 × 21 slot grid) served in its place.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import type { Figure } from '../bench';
 import { buildBrowserBundle } from '../browserBuild';
-import { startServer } from '../serve.mjs';
+import { serveWithBrowser } from '../servedBrowser';
 
 const root = resolve(import.meta.dirname, '../..');
 const ASSIGNMENTS = 50;
@@ -123,10 +121,8 @@ async function measure(browser: Browser, url: string, simScript: string, definit
 export async function run(): Promise<Figure[]> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-keys-'));
   const { appDir, simScript } = await prepare(dir);
-  const server = await startServer(appDir, 0);
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const chromiumPath = execFileSync(process.execPath, [resolve(root, 'scripts/find-chromium.mjs')], { encoding: 'utf8' }).trim().split('\n').pop()!;
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu'] });
+  const served = await serveWithBrowser(appDir);
+  const { url, browser } = served;
   const figures: Figure[] = [];
   try {
     const script = readFileSync(simScript, 'utf8');
@@ -147,8 +143,7 @@ export async function run(): Promise<Figure[]> {
       );
     }
   } finally {
-    await browser.close();
-    await new Promise<void>((ok) => server.close(() => ok()));
+    await served.close();
     rmSync(dir, { recursive: true, force: true });
   }
   return figures;

@@ -7,16 +7,12 @@
 // TRACE=1 takes a timeline trace instead (main-thread tasks and busy time); REACT_PROFILE=0
 // profiles the ordinary production build; WINDOW=a-b narrows the CPU sums to that span (ms from
 // the click); TASKS=ms lists every task longer than that.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
 import { buildBrowserBundle } from '../../browserBuild';
-import { startServer } from '../../serve.mjs';
+import { serveWithBrowser } from '../../servedBrowser';
 
-const root = resolve(import.meta.dirname, '../../..');
 const latency = Number(process.argv[2] ?? 1);
 const out = process.argv[3];
 // With TRACE=1 a timeline trace is taken instead, and the page's main thread is summed by event.
@@ -193,10 +189,8 @@ async function main() {
     // React's profiling build times every component's render.
     ...(reactProfile ? { resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] } } : {}),
   });
-  const server = await startServer(appDir, 0);
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const chromiumPath = execFileSync(process.execPath, [resolve(root, 'scripts/find-chromium.mjs')], { encoding: 'utf8' }).trim().split('\n').pop()!;
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu'] });
+  const served = await serveWithBrowser(appDir);
+  const { url, browser } = served;
   try {
     const context = await browser.newContext({ viewport: { width: 1800, height: 1000 }, locale: 'en-US' });
     const config = { devices: [{ latencyMs: latency }] };
@@ -295,8 +289,7 @@ async function main() {
     console.log('--- self ---\n' + top(self, 40));
     console.log('--- inclusive ---\n' + top(incl, 80));
   } finally {
-    await browser.close();
-    await new Promise<void>((ok) => server.close(() => ok()));
+    await served.close();
     rmSync(dir, { recursive: true, force: true });
   }
 }
