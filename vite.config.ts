@@ -17,7 +17,16 @@ export default defineConfig({
     },
   },
   test: {
-    include: ['keyboard/**/*.test.ts?(x)', 'screens/**/*.test.ts?(x)', 'app/**/*.test.ts?(x)', 'testing/**/*.test.ts?(x)', 'tools/**/*.test.ts?(x)', 'devices/**/*.test.ts?(x)', 'locales/**/*.test.ts?(x)', 'scripts/**/*.test.ts?(x)'],
+    include: [
+      'keyboard/**/*.test.ts?(x)',
+      'screens/**/*.test.ts?(x)',
+      'app/**/*.test.ts?(x)',
+      'testing/**/*.test.ts?(x)',
+      'tools/**/*.test.ts?(x)',
+      'devices/**/*.test.ts?(x)',
+      'locales/**/*.test.ts?(x)',
+      'scripts/**/*.test.ts?(x)',
+    ],
     environment: 'node',
   },
 });

@@ -52,7 +52,16 @@ describe('36ae_0261', () => {
 
   it('offers lights off first, as effect 0, and ends with the per-key colour effect', () => {
     const light = doc.light!;
-    expect(light[0]).toEqual({ name: light[0].name, lang: '2010', value: 0, brightness: false, speed: false, direction: false, color: false, palette: false });
+    expect(light[0]).toEqual({
+      name: light[0].name,
+      lang: '2010',
+      value: 0,
+      brightness: false,
+      speed: false,
+      direction: false,
+      color: false,
+      palette: false,
+    });
     expect(light[0].name).not.toBe('custom');
     expect(light.at(-1)).toMatchObject({ name: 'custom', lang: '2027', palette: true });
   });

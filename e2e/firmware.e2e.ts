@@ -92,7 +92,12 @@ async function recordProgress(page: Page): Promise<void> {
       const value = document.querySelector('[data-testid=upgrade-dialog]')?.getAttribute('data-progress');
       if (value != null && Number(value) !== w.__progress.at(-1)) w.__progress.push(Number(value));
     };
-    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-progress'] });
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-progress'],
+    });
   });
 }
 
@@ -104,57 +109,62 @@ describe('firmware upgrade', () => {
     ['951', 0x1000, 4096, 0x7000, 448, [0x10, 0x00, 0x70, 0x00]],
     ['9520', 0, 0, 0x7800, 480, [0x00, 0x00, 0x78, 0x00]],
     ['9800', 0, 0, 0x4000, 256, [0x00, 0x00, 0x40, 0x00]],
-  ])('%s: an offered update runs to the end and the bootloader gets exactly the window', async (mcuType, start, from, length, blocks, announce) => {
-    const image = fixtureImage(32768);
-    const routes = { mcuType: mcuType === '9520' ? undefined : mcuType, image };
-    await withApp({ devices: [{ config: { firmware: 115 }, firmwareAfterUpdate: 120 }] }, routes, async (app) => {
-      const { page, sim } = app;
-      await connectAndOffer(app);
-      expect(await page.innerText('[data-testid=upgrade-current-version]')).toBe(`${EN['90025']}115`);
-      expect(await page.isVisible('[data-testid=upgrade-recommended]')).toBe(true);
-      expect(await page.innerText('[data-testid=upgrade-dismiss]')).toBe(EN['90020']);
-      expect(await page.innerText('[data-testid=top-bar-device]')).toContain(`${EN['200']}:`);
-      expect(await page.innerText('[data-testid=top-bar-product]')).toBe('Sim Keyboard 61');
+  ])(
+    '%s: an offered update runs to the end and the bootloader gets exactly the window',
+    async (mcuType, start, from, length, blocks, announce) => {
+      const image = fixtureImage(32768);
+      const routes = { mcuType: mcuType === '9520' ? undefined : mcuType, image };
+      await withApp({ devices: [{ config: { firmware: 115 }, firmwareAfterUpdate: 120 }] }, routes, async (app) => {
+        const { page, sim } = app;
+        await connectAndOffer(app);
+        expect(await page.innerText('[data-testid=upgrade-current-version]')).toBe(`${EN['90025']}115`);
+        expect(await page.isVisible('[data-testid=upgrade-recommended]')).toBe(true);
+        expect(await page.innerText('[data-testid=upgrade-dismiss]')).toBe(EN['90020']);
+        expect(await page.innerText('[data-testid=top-bar-device]')).toContain(`${EN['200']}:`);
+        expect(await page.innerText('[data-testid=top-bar-product]')).toBe('Sim Keyboard 61');
 
-      await recordProgress(page);
-      await sim.clearLog();
-      await page.click('[data-testid=upgrade-start]');
-      // The keyboard restarts as its bootloader; the main screens stay because an upgrade is under way.
-      await expect.poll(async () => (await sim.devices()).map((d) => d.productName)).toEqual(['Bootloader']);
-      expect(await sim.requests()).toEqual([frame(0x55, 0xff, 0x00, 0x00)]);
-      await page.waitForSelector('[data-testid=top-bar-connect]');
-      expect(await page.innerText('[data-testid=top-bar-connect]')).toContain('连接键盘');
-      expect(await page.isVisible('[data-testid=upgrade-dismiss]')).toBe(false);
-      expect(await message(page)).toBe(EN['90024']);
-      expect(await page.isEnabled('[data-testid=upgrade-connect-bootloader]')).toBe(true);
-      expect(await page.innerText(dialog)).toContain(EN['90027']);
+        await recordProgress(page);
+        await sim.clearLog();
+        await page.click('[data-testid=upgrade-start]');
+        // The keyboard restarts as its bootloader; the main screens stay because an upgrade is under way.
+        await expect.poll(async () => (await sim.devices()).map((d) => d.productName)).toEqual(['Bootloader']);
+        expect(await sim.requests()).toEqual([frame(0x55, 0xff, 0x00, 0x00)]);
+        await page.waitForSelector('[data-testid=top-bar-connect]');
+        expect(await page.innerText('[data-testid=top-bar-connect]')).toContain('连接键盘');
+        expect(await page.isVisible('[data-testid=upgrade-dismiss]')).toBe(false);
+        expect(await message(page)).toBe(EN['90024']);
+        expect(await page.isEnabled('[data-testid=upgrade-connect-bootloader]')).toBe(true);
+        expect(await page.innerText(dialog)).toContain(EN['90027']);
 
-      await page.click('[data-testid=upgrade-connect-bootloader]');
-      // At 100 the upgrade is over and, with no keyboard connected, the welcome page returns.
-      await page.waitForSelector('[data-testid=welcome-page]', { timeout: 30_000 });
+        await page.click('[data-testid=upgrade-connect-bootloader]');
+        // At 100 the upgrade is over and, with no keyboard connected, the welcome page returns.
+        await page.waitForSelector('[data-testid=welcome-page]', { timeout: 30_000 });
 
-      const boot = await sim.bootloader(0);
-      expect(boot?.protocolErrors).toEqual([]);
-      expect(boot?.commands).toEqual(['connect', 'start', 'check', 'end']);
-      expect([boot?.startAddress, boot?.announcedLength, boot?.blockCount]).toEqual([start, length, blocks]);
-      expect(Buffer.from(boot?.receivedImage ?? []).equals(image.subarray(from, from + length))).toBe(true);
-      const wire = (await sim.log({ bootloader: 0 })).map((e) => e.data);
-      expect(wire.slice(0, 2)).toEqual([frame(0x55, 0xff, 0x01, 0x00), frame(0x55, 0xff, 0x02, 0x04, ...announce)]);
-      expect(wire.slice(2, 2 + blocks).every((b, i) => Buffer.from(b).equals(image.subarray(from + i * 64, from + i * 64 + 64)))).toBe(true);
-      expect(wire.slice(2 + blocks)).toEqual([frame(0x55, 0xff, 0x04, 0x00), frame(0x55, 0xff, 0x05, 0x01, 0x01)]);
+        const boot = await sim.bootloader(0);
+        expect(boot?.protocolErrors).toEqual([]);
+        expect(boot?.commands).toEqual(['connect', 'start', 'check', 'end']);
+        expect([boot?.startAddress, boot?.announcedLength, boot?.blockCount]).toEqual([start, length, blocks]);
+        expect(Buffer.from(boot?.receivedImage ?? []).equals(image.subarray(from, from + length))).toBe(true);
+        const wire = (await sim.log({ bootloader: 0 })).map((e) => e.data);
+        expect(wire.slice(0, 2)).toEqual([frame(0x55, 0xff, 0x01, 0x00), frame(0x55, 0xff, 0x02, 0x04, ...announce)]);
+        expect(wire.slice(2, 2 + blocks).every((b, i) => Buffer.from(b).equals(image.subarray(from + i * 64, from + i * 64 + 64)))).toBe(
+          true,
+        );
+        expect(wire.slice(2 + blocks)).toEqual([frame(0x55, 0xff, 0x04, 0x00), frame(0x55, 0xff, 0x05, 0x01, 0x01)]);
 
-      // The offer's 0 may be noted before the start; from there on: 1, 2, 10, fractions up to 90, 92, 100.
-      const recorded = await recordedProgress(page);
-      const progress = recorded[0] === 0 ? recorded.slice(1) : recorded;
-      expect(progress.slice(0, 3)).toEqual([1, 2, 10]);
-      expect(progress.every((p, i) => i === 0 || p > progress[i - 1])).toBe(true);
-      expect(progress.some((p) => p > 10 && p < 90 && !Number.isInteger(p))).toBe(true);
-      expect(progress.filter((p) => p > 90)).toEqual([92, 100]);
-      // The keyboard came back with its new firmware.
-      await expect.poll(async () => (await sim.state(0)).config.firmware).toBe(120);
-      expect(app.failedRequests).toEqual([]);
-    });
-  });
+        // The offer's 0 may be noted before the start; from there on: 1, 2, 10, fractions up to 90, 92, 100.
+        const recorded = await recordedProgress(page);
+        const progress = recorded[0] === 0 ? recorded.slice(1) : recorded;
+        expect(progress.slice(0, 3)).toEqual([1, 2, 10]);
+        expect(progress.every((p, i) => i === 0 || p > progress[i - 1])).toBe(true);
+        expect(progress.some((p) => p > 10 && p < 90 && !Number.isInteger(p))).toBe(true);
+        expect(progress.filter((p) => p > 90)).toEqual([92, 100]);
+        // The keyboard came back with its new firmware.
+        await expect.poll(async () => (await sim.state(0)).config.firmware).toBe(120);
+        expect(app.failedRequests).toEqual([]);
+      });
+    },
+  );
 
   it('shows the bootloader as not found when none is there, and lets the user try again', async () => {
     const devices = [{ config: { firmware: 115 }, bootloaderGranted: false }];

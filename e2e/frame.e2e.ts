@@ -263,10 +263,14 @@ describe('main layout', () => {
         for (const el of document.querySelectorAll('[data-panel]')) (el as unknown as { __tag: number }).__tag = 1;
       });
       const visible = () =>
-        page.$$eval('[data-cell]', (els) => els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.getAttribute('data-cell')));
+        page.$$eval('[data-cell]', (els) =>
+          els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.getAttribute('data-cell')),
+        );
       const dips = () =>
-        page.$eval('[data-testid=workspace]', (el) =>
-          el.getAnimations().filter((a) => (a.effect as KeyframeEffect).getKeyframes().some((k) => Number(k.opacity) === 0.6)).length,
+        page.$eval(
+          '[data-testid=workspace]',
+          (el) =>
+            el.getAnimations().filter((a) => (a.effect as KeyframeEffect).getKeyframes().some((k) => Number(k.opacity) === 0.6)).length,
         );
       expect(await visible()).toEqual(['keyboard', 'panel']);
       await page.waitForTimeout(800);

@@ -157,8 +157,14 @@ function simHandle(page: Page): SimHandle {
     sendRaw: (t, bytes) => call((c, [t, b]) => c.sendRaw(t, b), [t, bytes] as [SimTarget, number[]]),
     patchConfig: (i, patch) => call((c, [i, p]) => c.patchConfig(i, p), [i, patch] as [number, Partial<SimKeyboardConfig>]),
     setKey: (i, layer, slot, bytes) =>
-      call((c, [i, l, s, b]) => c.setKey(i, l, s, b), [i, layer, slot, bytes] as [number, number, number, [number, number, number, number]]),
-    setColor: (i, slot, rgb) => call((c, [i, s, rgb]) => c.setColor(i, s, rgb), [i, slot, rgb] as [number, number, [number, number, number]]),
+      call((c, [i, l, s, b]) => c.setKey(i, l, s, b), [i, layer, slot, bytes] as [
+        number,
+        number,
+        number,
+        [number, number, number, number],
+      ]),
+    setColor: (i, slot, rgb) =>
+      call((c, [i, s, rgb]) => c.setColor(i, s, rgb), [i, slot, rgb] as [number, number, [number, number, number]]),
     setFirmwareAfterUpdate: (i, fw) => call((c, [i, fw]) => c.setFirmwareAfterUpdate(i, fw), [i, fw] as [number, number]),
     setChooser: (ch) => call((c, ch) => c.setChooser(ch), ch),
     chooserRequests: () => call((c) => c.chooserRequests(), null),

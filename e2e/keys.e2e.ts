@@ -12,10 +12,7 @@ type Definition = typeof SHIPPED;
 type LayoutKey = Definition['layouts']['keys'][number];
 
 /** A 2 × 1 PNG: enough for the view to load a picture. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGNgYPj/n4Hh/38AEQcD/WL3V1cAAAAASUVORK5CYII=',
-  'base64',
-);
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGNgYPj/n4Hh/38AEQcD/WL3V1cAAAAASUVORK5CYII=', 'base64');
 
 let app: App | undefined;
 afterEach(async () => {
@@ -167,7 +164,12 @@ describe('assigning keys', () => {
     const before = await sim.state();
     await page.click(paletteKey(0, 0));
     await page.click(paletteKey(5, 3));
-    for (const [tab, name] of [['51', 'Mute'], ['52', 'CursorMove'], ['53', 'Custom'], ['55', 'M3']] as const) {
+    for (const [tab, name] of [
+      ['51', 'Mute'],
+      ['52', 'CursorMove'],
+      ['53', 'Custom'],
+      ['55', 'M3'],
+    ] as const) {
       await page.click(catalogueTab(tab));
       await page.click(entry(name));
     }
@@ -189,7 +191,11 @@ describe('assigning keys', () => {
     }
     // A well-formed entry dropped while the light tab is shown changes nothing either.
     await page.click('[data-tab="light"]');
-    await dropText(page, cap(49), JSON.stringify({ name: 'Mute', code: 'KC_MUTE', langid: '60003', type: 48, value1: 226, value2: 0, value3: 0 }));
+    await dropText(
+      page,
+      cap(49),
+      JSON.stringify({ name: 'Mute', code: 'KC_MUTE', langid: '60003', type: 48, value1: 226, value2: 0, value3: 0 }),
+    );
     await page.click('[data-tab="key"]');
     await settle(a);
     expect(await sim.requests()).toEqual([]);
@@ -197,7 +203,11 @@ describe('assigning keys', () => {
     expect(a.pageErrors).toEqual([]);
 
     // The same kind of drop with an entry on the key tab does assign.
-    await dropText(page, cap(49), JSON.stringify({ name: 'Mute', code: 'KC_MUTE', langid: '60003', type: 48, value1: 226, value2: 0, value3: 0 }));
+    await dropText(
+      page,
+      cap(49),
+      JSON.stringify({ name: 'Mute', code: 'KC_MUTE', langid: '60003', type: 48, value1: 226, value2: 0, value3: 0 }),
+    );
     await settle(a);
     expect(await sim.requests()).toEqual([keyWrite(49, 0, [48, 226, 0, 0])]);
   });
@@ -223,9 +233,13 @@ describe('assigning keys', () => {
 describe('catalogue choice', () => {
   /** Tab ids shown, and the data tags of the given tab's entries. */
   async function catalogue(page: Page, tab: string) {
-    const tabs = await page.locator('[data-testid="key-setting-panel"] [data-tab-id]').evaluateAll((els) => els.map((e) => e.getAttribute('data-tab-id')));
+    const tabs = await page
+      .locator('[data-testid="key-setting-panel"] [data-tab-id]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-tab-id')));
     await page.click(catalogueTab(tab));
-    const entries = await page.locator('[data-testid="catalogue-entries"] [data-entry]').evaluateAll((els) => els.map((e) => e.getAttribute('data-entry')));
+    const entries = await page
+      .locator('[data-testid="catalogue-entries"] [data-entry]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-entry')));
     return { tabs, entries };
   }
   const paletteLabel = (page: Page, row: number, col: number) => page.locator(paletteKey(row, col)).innerText();
@@ -234,7 +248,17 @@ describe('catalogue choice', () => {
     const { page } = await connect();
     const { tabs, entries } = await catalogue(page, '54');
     expect(tabs).toEqual(['50', '51', '52', '53', '54', '55']);
-    expect(entries.slice(-9)).toEqual(['左GUI锁定', '蓝牙设备1', '蓝牙设备2', '蓝牙设备3', '2.4G', 'Windows设备', 'Mac设备', '键盘复位', '2.4G配对']);
+    expect(entries.slice(-9)).toEqual([
+      '左GUI锁定',
+      '蓝牙设备1',
+      '蓝牙设备2',
+      '蓝牙设备3',
+      '2.4G',
+      'Windows设备',
+      'Mac设备',
+      '键盘复位',
+      '2.4G配对',
+    ]);
   });
 
   it.each([
@@ -246,7 +270,17 @@ describe('catalogue choice', () => {
     const { page } = await connect({ definition: withDefinition(change) });
     const { tabs, entries } = await catalogue(page, '54');
     expect(tabs).toEqual(['50', '51', '52', '53', '54', '55']);
-    expect(entries).toEqual(['Light Switch', 'Light Effect', 'Speed+', 'Speed-', 'Color Switch', 'Brightness+', 'Brightness-', 'ProfileSwitch', 'LockKeyboard']);
+    expect(entries).toEqual([
+      'Light Switch',
+      'Light Effect',
+      'Speed+',
+      'Speed-',
+      'Color Switch',
+      'Brightness+',
+      'Brightness-',
+      'ProfileSwitch',
+      'LockKeyboard',
+    ]);
     await page.click(catalogueTab('50'));
     expect(await paletteLabel(page, 5, 1)).toBe('LGUI');
     // The management tab's label comes from its text id, not from its English `label`.
@@ -357,7 +391,10 @@ describe('drawing the keyboard', () => {
       const cs = getComputedStyle(view);
       const v = view.getBoundingClientRect();
       const origin = { x: v.left + parseFloat(cs.paddingLeft), y: v.top + parseFloat(cs.paddingTop) };
-      const inner = { w: view.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight), h: view.clientHeight - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom) };
+      const inner = {
+        w: view.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight),
+        h: view.clientHeight - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom),
+      };
       const rel = (el: Element) => {
         const r = el.getBoundingClientRect();
         return { x: r.left - origin.x, y: r.top - origin.y, w: r.width, h: r.height };
@@ -400,7 +437,9 @@ describe('drawing the keyboard', () => {
     expect(b.esc.x - b.box.x).toBeCloseTo(10 * picScale, 0);
     expect(b.esc.y - b.box.y).toBeCloseTo(25 * picScale, 0);
     expect(b.esc.w).toBeCloseTo(keyScale, 0);
-    expect(await app.page.locator('[data-part="picture-box"] img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(2);
+    expect(
+      await app.page.locator('[data-part="picture-box"] img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+    ).toBe(2);
   });
 
   it('leaves the keys in place when the picture fails to load, without a border', async () => {
@@ -433,7 +472,9 @@ describe('drawing the keyboard', () => {
     const scale = 16.05 / 6.05 > b.inner.w / b.inner.h ? b.inner.w / 16.05 : b.inner.h / 6.05;
     expect(b.img).toBe(false);
     expect(b.border).toBe('solid');
-    expect(await page.locator('[data-part="picture-box"]').evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgb(153, 153, 153)');
+    expect(await page.locator('[data-part="picture-box"]').evaluate((el) => getComputedStyle(el).borderTopColor)).toBe(
+      'rgb(153, 153, 153)',
+    );
     expect(b.esc.w).toBeCloseTo(scale, 0);
   });
 });

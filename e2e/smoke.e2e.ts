@@ -49,8 +49,12 @@ describe('browser-test harness', () => {
       const { page, sim } = app;
       await page.evaluate(() => {
         (window as unknown as { events: string[] }).events = [];
-        navigator.hid.addEventListener('connect', (e) => (window as unknown as { events: string[] }).events.push(`+${e.device.productName}`));
-        navigator.hid.addEventListener('disconnect', (e) => (window as unknown as { events: string[] }).events.push(`-${e.device.productName}`));
+        navigator.hid.addEventListener('connect', (e) =>
+          (window as unknown as { events: string[] }).events.push(`+${e.device.productName}`),
+        );
+        navigator.hid.addEventListener('disconnect', (e) =>
+          (window as unknown as { events: string[] }).events.push(`-${e.device.productName}`),
+        );
       });
       const i = await sim.add({ productName: 'Second' });
       await sim.unplug(i);
@@ -88,7 +92,13 @@ describe('browser-test harness', () => {
         await send([4]);
       });
       const boot = await sim.bootloader(0);
-      expect(boot).toMatchObject({ commands: ['connect', 'start'], startAddress: 0, announcedLength: 65, blockCount: 2, protocolErrors: [] });
+      expect(boot).toMatchObject({
+        commands: ['connect', 'start'],
+        startAddress: 0,
+        announcedLength: 65,
+        blockCount: 2,
+        protocolErrors: [],
+      });
       expect(boot!.receivedImage).toEqual([1, 2, 3, ...new Array(61).fill(0), 4]);
       expect(await sim.errors({ bootloader: 0 })).toEqual([]);
       expect((await sim.log({ bootloader: 0 })).map((e) => e.data[2])).toEqual([0x01, 0x02, 3, 0]);

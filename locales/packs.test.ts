@@ -115,18 +115,57 @@ describe.each(packCodes)('pack "%s"', (code) => {
   });
 });
 
+// Texts of this tool's own (messages the device layer and the screens add) take ids from 95000 up;
+// the ids below that are the packs' inherited set, checked exactly here.
+const OWN_TEXT_FROM = 95000;
+const inherited = (pack: Map<string, string>) => new Map([...pack].filter(([id]) => Number(id) < OWN_TEXT_FROM));
+const own = (pack: Map<string, string>) => [...pack.keys()].filter((id) => Number(id) >= OWN_TEXT_FROM);
+
 describe('English and Russian packs', () => {
-  const en = readPack('en').texts;
-  const ru = readPack('ru').texts;
+  const en = inherited(readPack('en').texts);
+  const ru = inherited(readPack('ru').texts);
+
+  it('hold every text of our own in both languages', () => {
+    expect(own(readPack('ru').texts)).toEqual(own(readPack('en').texts));
+  });
 
   const ENGLISH_ONLY = [
-    '1103', '1104', '1105', ...range(1110, 1113), '1119', '1120', '1121', '1202', '2031', '2034',
-    ...range(2040, 2050), '2052', '2055', '10003', '70100', '80031', '80035', '80036', '80038', '80039', '90034',
+    '1103',
+    '1104',
+    '1105',
+    ...range(1110, 1113),
+    '1119',
+    '1120',
+    '1121',
+    '1202',
+    '2031',
+    '2034',
+    ...range(2040, 2050),
+    '2052',
+    '2055',
+    '10003',
+    '70100',
+    '80031',
+    '80035',
+    '80036',
+    '80038',
+    '80039',
+    '90034',
   ];
   // Looked up by the screens or named by definition documents, yet in neither pack: shown as the id.
   const IN_NO_PACK = [
-    '80', '1122', '1123', '2051', '2053', '2054', ...range(2056, 2059), '2411', ...range(2414, 2428),
-    ...range(3001, 3048), '30000', ...range(100, 105),
+    '80',
+    '1122',
+    '1123',
+    '2051',
+    '2053',
+    '2054',
+    ...range(2056, 2059),
+    '2411',
+    ...range(2414, 2428),
+    ...range(3001, 3048),
+    '30000',
+    ...range(100, 105),
   ];
 
   it('hold 309 and 275 ids, the Russian ones all also English', () => {
@@ -157,7 +196,30 @@ describe('English and Russian packs', () => {
   });
 
   it.each([
-    ['en', en, ['2040', '2041', '2042', '2043', '2044', '2045', '2046', '2047', '2048', '2049', '2050', '2060', '2061', '60004', '70110', '80043', '80063', '80064']],
+    [
+      'en',
+      en,
+      [
+        '2040',
+        '2041',
+        '2042',
+        '2043',
+        '2044',
+        '2045',
+        '2046',
+        '2047',
+        '2048',
+        '2049',
+        '2050',
+        '2060',
+        '2061',
+        '60004',
+        '70110',
+        '80043',
+        '80063',
+        '80064',
+      ],
+    ],
     ['ru', ru, ['2015', '2018', '2027', '2060', '2061', '80063', '80064']],
   ])('%s: two-line captions are exactly these', (_code, pack, expected) => {
     expect([...pack].filter(([, text]) => text.includes('\n')).map(([id]) => id)).toEqual(expected);

@@ -2,6 +2,7 @@
 // They sit outside the shell so their values outlive the change between welcome page and main layout.
 import type { HidSource } from '../keyboard/hid/hidAccess';
 import { KeyboardStateProvider } from '../keyboard/store';
+import { NotificationHost } from './notifications';
 import { SelectionProvider } from './selection/SelectionProvider';
 import { PageShell } from './shell/PageShell';
 import { UiStateProvider } from './ui/UiStateProvider';
@@ -12,6 +13,7 @@ export function PageRoot({ hid }: { hid?: HidSource }) {
       <UiStateProvider>
         <SelectionProvider>
           <PageShell hid={hid} />
+          <NotificationHost />
         </SelectionProvider>
       </UiStateProvider>
     </KeyboardStateProvider>

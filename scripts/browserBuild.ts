@@ -51,7 +51,10 @@ export async function buildSimScript(outfile: string): Promise<void> {
 }
 
 /** Both builds into `dir`: the app in `dir`/app, the init script at `dir`/sim-init.js. */
-export async function buildBrowserBundle(dir: string, app: Omit<AppBuildOptions, 'outDir'> = {}): Promise<{ appDir: string; simScript: string }> {
+export async function buildBrowserBundle(
+  dir: string,
+  app: Omit<AppBuildOptions, 'outDir'> = {},
+): Promise<{ appDir: string; simScript: string }> {
   const appDir = join(dir, 'app');
   const simScript = join(dir, 'sim-init.js');
   await buildApp({ ...app, outDir: appDir });

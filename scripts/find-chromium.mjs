@@ -30,7 +30,7 @@ export function ensureChromium() {
   const isRoot = process.getuid?.() === 0;
   const isDebian = existsSync('/etc/debian_version') && onPath('apt-get');
   if (isRoot && isDebian) {
-    console.log('No Chromium found; installing Debian\'s chromium package…');
+    console.log("No Chromium found; installing Debian's chromium package…");
     execFileSync('apt-get', ['update'], { stdio: 'inherit' });
     execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
       stdio: 'inherit',

@@ -24,10 +24,12 @@ export interface ServedBrowser {
 export async function serveWithBrowser(appDir: string): Promise<ServedBrowser> {
   const server = await startServer(appDir, 0);
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: CHROMIUM_ARGS }).catch(async (e: unknown) => {
-    await new Promise<void>((ok) => server.close(() => ok()));
-    throw e;
-  });
+  const browser = await chromium
+    .launch({ executablePath: ensureChromium(), headless: true, args: CHROMIUM_ARGS })
+    .catch(async (e: unknown) => {
+      await new Promise<void>((ok) => server.close(() => ok()));
+      throw e;
+    });
   return {
     url,
     browser,

@@ -92,7 +92,8 @@ function install(config: SimPageConfig): SimControl {
 
   const add = (device: SimDeviceSpec): number => {
     const { granted, ...opts } = device;
-    const peer = device.kind === 'bootloader' ? new SimBootloader(opts as SimBootloaderOptions) : new SimKeyboard(opts as SimKeyboardOptions);
+    const peer =
+      device.kind === 'bootloader' ? new SimBootloader(opts as SimBootloaderOptions) : new SimKeyboard(opts as SimKeyboardOptions);
     peers.push(peer);
     hid.plug(peer, { granted: granted ?? true });
     return peers.length - 1;

@@ -49,7 +49,13 @@ describe('FakeHid listing and chooser', () => {
   it.each(filterCases)('offers devices matching %s', async (_name, filters, offeredPids) => {
     const hid = new FakeHid();
     hid.plug(new EchoPeer(), { granted: false });
-    hid.plug(new EchoPeer(0x1111, 0x2222, [{ usagePage: 0x0001, usage: 6 }, { usagePage: 0xff00, usage: 1 }]), { granted: false });
+    hid.plug(
+      new EchoPeer(0x1111, 0x2222, [
+        { usagePage: 0x0001, usage: 6 },
+        { usagePage: 0xff00, usage: 1 },
+      ]),
+      { granted: false },
+    );
     let offered: number[] = [];
     hid.chooser = (devs) => {
       offered = devs.map((d) => d.productId);
@@ -157,14 +163,20 @@ describe('FakeHidDevice reports', () => {
 
   it.each([
     ['closed', async (_d: FakeHidDevice) => {}],
-    ['unplugged', async (d: FakeHidDevice) => {
-      await d.open();
-      d.fakeHid.unplug(d);
-    }],
-    ['refused by the peer', async (d: FakeHidDevice) => {
-      await d.open();
-      (d.peer as EchoPeer).refuse = true;
-    }],
+    [
+      'unplugged',
+      async (d: FakeHidDevice) => {
+        await d.open();
+        d.fakeHid.unplug(d);
+      },
+    ],
+    [
+      'refused by the peer',
+      async (d: FakeHidDevice) => {
+        await d.open();
+        (d.peer as EchoPeer).refuse = true;
+      },
+    ],
   ])('sendReport rejects when the device is %s', async (_name, prepare) => {
     const { dev } = await openEcho();
     await prepare(dev);

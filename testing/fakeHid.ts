@@ -5,11 +5,7 @@
 // new record.
 import type { SimHost, SimPeer } from './simTypes';
 
-export type ChooserScript =
-  | 'first'
-  | 'cancel'
-  | 'fail'
-  | ((offered: FakeHidDevice[], options: HIDDeviceRequestOptions) => FakeHidDevice[]);
+export type ChooserScript = 'first' | 'cancel' | 'fail' | ((offered: FakeHidDevice[], options: HIDDeviceRequestOptions) => FakeHidDevice[]);
 
 function domError(name: string, message: string): Error {
   // DOMException exists in browsers and in Node 17+; the name is what callers look at.
@@ -85,7 +81,11 @@ export class FakeHidDevice extends EventTarget implements HIDDevice {
     listener: (this: this, ev: HIDInputReportEvent) => unknown,
     options?: boolean | AddEventListenerOptions,
   ): void;
-  override addEventListener(type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions): void;
+  override addEventListener(
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: boolean | AddEventListenerOptions,
+  ): void;
   override addEventListener(type: string, listener: unknown, options?: boolean | AddEventListenerOptions): void {
     super.addEventListener(type, listener as EventListenerOrEventListenerObject | null, options);
   }
@@ -94,7 +94,11 @@ export class FakeHidDevice extends EventTarget implements HIDDevice {
     listener: (this: this, ev: HIDInputReportEvent) => unknown,
     options?: boolean | EventListenerOptions,
   ): void;
-  override removeEventListener(type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | EventListenerOptions): void;
+  override removeEventListener(
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: boolean | EventListenerOptions,
+  ): void;
   override removeEventListener(type: string, listener: unknown, options?: boolean | EventListenerOptions): void {
     super.removeEventListener(type, listener as EventListenerOrEventListenerObject | null, options);
   }
@@ -193,7 +197,11 @@ export class FakeHid extends EventTarget implements HID {
     listener: (this: this, ev: HIDConnectionEvent) => unknown,
     options?: boolean | AddEventListenerOptions,
   ): void;
-  override addEventListener(type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions): void;
+  override addEventListener(
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: boolean | AddEventListenerOptions,
+  ): void;
   override addEventListener(type: string, listener: unknown, options?: boolean | AddEventListenerOptions): void {
     super.addEventListener(type, listener as EventListenerOrEventListenerObject | null, options);
   }
@@ -202,7 +210,11 @@ export class FakeHid extends EventTarget implements HID {
     listener: (this: this, ev: HIDConnectionEvent) => unknown,
     options?: boolean | EventListenerOptions,
   ): void;
-  override removeEventListener(type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | EventListenerOptions): void;
+  override removeEventListener(
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: boolean | EventListenerOptions,
+  ): void;
   override removeEventListener(type: string, listener: unknown, options?: boolean | EventListenerOptions): void {
     super.removeEventListener(type, listener as EventListenerOrEventListenerObject | null, options);
   }

@@ -196,14 +196,17 @@ export abstract class SimDevice implements SimPeer {
   /** Runs `fn` after `ms` (always on a later task). */
   protected later(ms: number, fn: () => void): void {
     this.pending++;
-    setTimeout(() => {
-      try {
-        fn();
-      } finally {
-        this.pending--;
-        if (this.pending === 0) this.idleWaiters.splice(0).forEach((ok) => ok());
-      }
-    }, Math.max(0, ms));
+    setTimeout(
+      () => {
+        try {
+          fn();
+        } finally {
+          this.pending--;
+          if (this.pending === 0) this.idleWaiters.splice(0).forEach((ok) => ok());
+        }
+      },
+      Math.max(0, ms),
+    );
   }
 
   /** Restarts as another device: this record goes away and `next` is plugged in. */

@@ -37,7 +37,16 @@ afterEach(() => {
 describe('SimKeyboard replies', () => {
   it('answers the configuration with every field at its place and R2 as configured', async () => {
     const { request } = await connect({
-      config: { version: 0x0102, firmware: 0x0173, profileCnt: 3, profile: 2, layerCnt: 2, autoSleepTime: 0x1234, serialNumber: 'AB', length: 15 },
+      config: {
+        version: 0x0102,
+        firmware: 0x0173,
+        profileCnt: 3,
+        profile: 2,
+        layerCnt: 2,
+        autoSleepTime: 0x1234,
+        serialNumber: 'AB',
+        length: 15,
+      },
       productId: 0x4321,
     });
     const [r] = await request([0x06, 0x05]);
@@ -52,11 +61,22 @@ describe('SimKeyboard replies', () => {
     ['layer 0 key page via 06 07', [0x06, 0x07, 0x38, 112, 0], (s: SimKeyboard) => s.state.keys[0].slice(112, 168)],
     ['06 07 page at 560, past the 504 bytes of 126 slots', [0x06, 0x07, 0x38, 0x30, 0x02], () => new Array(56).fill(0)],
     ['colour page at 112', [0x06, 0x13, 0x3a, 112, 0], (s: SimKeyboard) => s.state.colors.slice(112, 168)],
-    ['macro page at 4088 (8 bytes named)', [0x06, 0x0c, 0x08, 0xf8, 0x0f], (s: SimKeyboard) => [...s.state.macro.slice(4088), ...new Array(48).fill(0)]],
+    [
+      'macro page at 4088 (8 bytes named)',
+      [0x06, 0x0c, 0x08, 0xf8, 0x0f],
+      (s: SimKeyboard) => [...s.state.macro.slice(4088), ...new Array(48).fill(0)],
+    ],
     ['website page at 112', [0x06, 0x41, 0x10, 0x70, 0], (s: SimKeyboard) => [...s.state.url.slice(112), ...new Array(40).fill(0)]],
-    ['last key page of 126 slots, zero past the end', [0x06, 0x08, 0x3a, 0xc0, 0x01, 0, 0], (s: SimKeyboard) => [...s.state.keys[0].slice(448), ...new Array(0).fill(0)]],
+    [
+      'last key page of 126 slots, zero past the end',
+      [0x06, 0x08, 0x3a, 0xc0, 0x01, 0, 0],
+      (s: SimKeyboard) => [...s.state.keys[0].slice(448), ...new Array(0).fill(0)],
+    ],
   ])('page read: %s', async (_name, req, expected) => {
-    const { sim, request } = await connect({ macro: Array.from({ length: 4096 }, (_, i) => i & 0xff), url: Array.from({ length: 128 }, (_, i) => i) });
+    const { sim, request } = await connect({
+      macro: Array.from({ length: 4096 }, (_, i) => i & 0xff),
+      url: Array.from({ length: 128 }, (_, i) => i),
+    });
     const [r] = await request(req);
     expect(r.slice(0, 8)).toEqual(pad(req).slice(0, 8));
     expect(r.slice(8)).toEqual(Array.from(expected(sim)));
@@ -76,12 +96,42 @@ describe('SimKeyboard replies', () => {
   const writes: [string, number[], (s: SimKeyboard) => unknown, unknown][] = [
     ['single key on layer 1', [0x06, 0x10, 0x07, 0x14, 0, 0, 1, 0, 0x30, 1, 2, 3], (s) => s.keyAt(1, 5), [0x30, 1, 2, 3]],
     ['single colour', [0x06, 0x14, 0x03, 0x0f, 0, 0, 0, 0, 0xaa, 0xbb, 0xcc], (s) => s.colorAt(5), [0xaa, 0xbb, 0xcc]],
-    ['short key page (5 bytes) at 448', [0x06, 0x09, 0x08, 0xc0, 0x01, 0, 0, 0, 9, 9, 9, 9, 9], (s) => Array.from(s.state.keys[0].slice(448, 454)), [9, 9, 9, 9, 9, 0]],
-    ['colour page', [0x06, 0x12, 0x3b, 0x38, 0, 0, 0, 0, ...new Array(56).fill(7)], (s) => Array.from(s.state.colors.slice(55, 113)), [255 - 18, ...new Array(56).fill(7), 255 - 37]],
-    ['light, 11 bytes', [0x06, 0x0b, 0x0b, 0, 0, 1, 0, 4, 2, 3, 0, 1, 0, 10, 20, 30], (s) => Array.from(s.state.light), [1, 0, 4, 2, 3, 0, 1, 0, 10, 20, 30]],
-    ['light, 3 bytes after an empty effect reply', [0x06, 0x0b, 0x03, 0, 0, 0, 0, 6], (s) => Array.from(s.state.light.slice(0, 4)), [0, 0, 6, 4]],
-    ['macro chunk at 4071', [0x06, 0x0d, 25, 0xe7, 0x0f, ...new Array(25).fill(0x11)], (s) => Array.from(s.state.macro.slice(4070)), [0, ...new Array(25).fill(0x11)]],
-    ['website chunk at 118', [0x06, 0x40, 10, 118, 0, ...new Array(10).fill(4)], (s) => Array.from(s.state.url.slice(117)), [0, ...new Array(10).fill(4)]],
+    [
+      'short key page (5 bytes) at 448',
+      [0x06, 0x09, 0x08, 0xc0, 0x01, 0, 0, 0, 9, 9, 9, 9, 9],
+      (s) => Array.from(s.state.keys[0].slice(448, 454)),
+      [9, 9, 9, 9, 9, 0],
+    ],
+    [
+      'colour page',
+      [0x06, 0x12, 0x3b, 0x38, 0, 0, 0, 0, ...new Array(56).fill(7)],
+      (s) => Array.from(s.state.colors.slice(55, 113)),
+      [255 - 18, ...new Array(56).fill(7), 255 - 37],
+    ],
+    [
+      'light, 11 bytes',
+      [0x06, 0x0b, 0x0b, 0, 0, 1, 0, 4, 2, 3, 0, 1, 0, 10, 20, 30],
+      (s) => Array.from(s.state.light),
+      [1, 0, 4, 2, 3, 0, 1, 0, 10, 20, 30],
+    ],
+    [
+      'light, 3 bytes after an empty effect reply',
+      [0x06, 0x0b, 0x03, 0, 0, 0, 0, 6],
+      (s) => Array.from(s.state.light.slice(0, 4)),
+      [0, 0, 6, 4],
+    ],
+    [
+      'macro chunk at 4071',
+      [0x06, 0x0d, 25, 0xe7, 0x0f, ...new Array(25).fill(0x11)],
+      (s) => Array.from(s.state.macro.slice(4070)),
+      [0, ...new Array(25).fill(0x11)],
+    ],
+    [
+      'website chunk at 118',
+      [0x06, 0x40, 10, 118, 0, ...new Array(10).fill(4)],
+      (s) => Array.from(s.state.url.slice(117)),
+      [0, ...new Array(10).fill(4)],
+    ],
     ['sleep time 65535', [0x06, 0xfc, 0x02, 0, 0, 0xff, 0xff], (s) => s.state.config.autoSleepTime, 65535],
     ['profile', [0x06, 0xfb, 2], (s) => s.state.config.profile, 2],
     ['macro clear', [0x06, 0x0f, 0x04], (s) => Array.from(s.state.macro), Array.from(emptyMacroImage())],
@@ -291,8 +341,21 @@ describe('loader and bootloader', () => {
 
   it.each([
     ['start-write before connect', [[0x55, 0xff, 0x02, 0x04, 0, 0, 0, 64]]],
-    ['end without check', [[0x55, 0xff, 0x01, 0x00], [0x55, 0xff, 0x02, 0x04, 0, 0, 0, 0], [0x55, 0xff, 0x05, 0x01, 0x01]]],
-    ['a start-write with a wrong fourth byte', [[0x55, 0xff, 0x01, 0x00], [0x55, 0xff, 0x02, 0x02, 0, 0, 0, 64]]],
+    [
+      'end without check',
+      [
+        [0x55, 0xff, 0x01, 0x00],
+        [0x55, 0xff, 0x02, 0x04, 0, 0, 0, 0],
+        [0x55, 0xff, 0x05, 0x01, 0x01],
+      ],
+    ],
+    [
+      'a start-write with a wrong fourth byte',
+      [
+        [0x55, 0xff, 0x01, 0x00],
+        [0x55, 0xff, 0x02, 0x02, 0, 0, 0, 64],
+      ],
+    ],
     ['a keyboard command', [[0x06, 0x05]]],
   ])('refuses %s and stays in the loader', async (_name, sequence) => {
     const { sim, boot } = await flash([0x55, 0xff, 0x00, 0x00]);
@@ -306,7 +369,11 @@ describe('loader and bootloader', () => {
   it('takes a check command inside the announced length as an image block', async () => {
     const { sim, boot } = await flash([0x55, 0xff, 0x00, 0x00]);
     await boot.open();
-    await sendAll(boot, [[0x55, 0xff, 0x01, 0x00], [0x55, 0xff, 0x02, 0x04, 0, 0, 0, 65], [0x55, 0xff, 0x04, 0x00]]);
+    await sendAll(boot, [
+      [0x55, 0xff, 0x01, 0x00],
+      [0x55, 0xff, 0x02, 0x04, 0, 0, 0, 65],
+      [0x55, 0xff, 0x04, 0x00],
+    ]);
     const bl = sim.bootloader!;
     expect(bl.protocolErrors).toEqual([]);
     expect(bl.commands).toEqual(['connect', 'start']);

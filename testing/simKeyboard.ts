@@ -333,7 +333,13 @@ export class SimKeyboard extends SimDevice {
           this.pageReply(d, s.keys[0]);
         return;
       case 0x08: // key area of a layer
-        if (this.lengthIs(d, 0x3a) && this.window(d, keyArea, PAGE, 0, false) && this.zeros(d, 5) && this.layerOk(d, 6) && this.zeroFrom(d, 7))
+        if (
+          this.lengthIs(d, 0x3a) &&
+          this.window(d, keyArea, PAGE, 0, false) &&
+          this.zeros(d, 5) &&
+          this.layerOk(d, 6) &&
+          this.zeroFrom(d, 7)
+        )
           this.pageReply(d, s.keys[d[6]]);
         return;
       case 0x09: {
@@ -347,7 +353,13 @@ export class SimKeyboard extends SimDevice {
         return;
       }
       case 0x10: // one key
-        if (this.lengthIs(d, 0x07) && this.window(d, keyArea, 4, 4, true) && this.zeros(d, 5, 7) && this.layerOk(d, 6) && this.zeroFrom(d, 12)) {
+        if (
+          this.lengthIs(d, 0x07) &&
+          this.window(d, keyArea, 4, 4, true) &&
+          this.zeros(d, 5, 7) &&
+          this.layerOk(d, 6) &&
+          this.zeroFrom(d, 12)
+        ) {
           s.keys[d[6]].set(d.subarray(8, 12), off);
           this.reply(this.echo(d));
         }
@@ -396,7 +408,11 @@ export class SimKeyboard extends SimDevice {
       }
       case 0x0c: {
         // macro read
-        if (this.window(d, MACRO_AREA_SIZE, PAGE, 0, false) && this.lengthIs(d, Math.min(PAGE, MACRO_AREA_SIZE - off)) && this.zeroFrom(d, 5))
+        if (
+          this.window(d, MACRO_AREA_SIZE, PAGE, 0, false) &&
+          this.lengthIs(d, Math.min(PAGE, MACRO_AREA_SIZE - off)) &&
+          this.zeroFrom(d, 5)
+        )
           this.pageReply(d, s.macro);
         return;
       }

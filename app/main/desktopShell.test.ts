@@ -1,15 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { startDesktopShell, type DesktopShellDeps } from './desktopShell';
 import { DEV_TOOLS_ACCELERATOR } from './devToolsShortcut';
-import {
-  FakeApp,
-  FakeSession,
-  fakeBrowserWindowClass,
-  fakeEvent,
-  fakeGlobalShortcut,
-  fakeProtocol,
-  fakeShell,
-} from './testFakes';
+import { FakeApp, FakeSession, fakeBrowserWindowClass, fakeEvent, fakeGlobalShortcut, fakeProtocol, fakeShell } from './testFakes';
 
 function start(overrides: Partial<DesktopShellDeps> = {}) {
   const app = new FakeApp();
@@ -143,9 +135,7 @@ describe('the window', () => {
     const started = start();
     started.windows.control.loadError = new Error('ERR_CONNECTION_REFUSED');
     await started.app.becomeReady();
-    await vi.waitFor(() =>
-      expect(started.log).toHaveBeenCalledWith('The page did not load', 'app://local/index.html', expect.any(Error)),
-    );
+    await vi.waitFor(() => expect(started.log).toHaveBeenCalledWith('The page did not load', 'app://local/index.html', expect.any(Error)));
     expect(started.windows.made).toHaveLength(1);
     expect(started.windows.made[0]!.loadURL).toHaveBeenCalledTimes(1);
     expect(started.app.quit).not.toHaveBeenCalled();
@@ -237,8 +227,6 @@ describe('lifecycle', () => {
     expect(windows.made).toHaveLength(2);
     expect(windows.session.listenerCount('select-hid-device')).toBe(1);
     expect(windows.session.setDevicePermissionHandler).toHaveBeenCalledTimes(1);
-    expect(windows.session.requestDevice([{ deviceId: 'kb', vendorId: 0x36ae, productId: 0x0261, name: 'kb' }]).answers).toEqual([
-      ['kb'],
-    ]);
+    expect(windows.session.requestDevice([{ deviceId: 'kb', vendorId: 0x36ae, productId: 0x0261, name: 'kb' }]).answers).toEqual([['kb']]);
   });
 });

@@ -100,9 +100,9 @@ export function startDesktopShell(deps: DesktopShellDeps): DesktopShell | null {
       });
     })
     .catch((error: unknown) => {
-    log('The desktop host could not start', error);
-    app.quit();
-  });
+      log('The desktop host could not start', error);
+      app.quit();
+    });
 
   return { isDevelopment, ready, createWindow };
 }

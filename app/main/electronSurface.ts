@@ -48,12 +48,7 @@ export interface SessionLike {
     handler: (webContents: unknown, permission: string, requestingOrigin: string, details: unknown) => boolean,
   ): void;
   setPermissionRequestHandler(
-    handler: (
-      webContents: unknown,
-      permission: string,
-      callback: (granted: boolean) => void,
-      details: PermissionRequestDetails,
-    ) => void,
+    handler: (webContents: unknown, permission: string, callback: (granted: boolean) => void, details: PermissionRequestDetails) => void,
   ): void;
   setDevicePermissionHandler(handler: (details: DevicePermissionDetails) => boolean): void;
 }

@@ -35,12 +35,7 @@ function openInSystemBrowser(shell: ShellLike, url: string, log: HostLog): void 
 }
 
 /** The window's handler of new-window requests and of in-window navigations. */
-export function routeExternalLinks(
-  webContents: WebContentsLike,
-  shell: ShellLike,
-  origins: readonly PageOrigin[],
-  log: HostLog,
-): void {
+export function routeExternalLinks(webContents: WebContentsLike, shell: ShellLike, origins: readonly PageOrigin[], log: HostLog): void {
   webContents.setWindowOpenHandler(({ url }) => {
     if (decideWindowOpen(url) === 'system-browser') openInSystemBrowser(shell, url, log);
     return { action: 'deny' };

@@ -52,9 +52,10 @@ async function isFile(target: string): Promise<boolean> {
 /** The file that answers a request path: the file itself, a folder's index page, or a page named without ".html". */
 async function findFile(root: string, relativePath: string): Promise<string | null> {
   const base = path.resolve(root, relativePath);
-  const candidates = relativePath === '' || relativePath.endsWith('/')
-    ? [path.join(base, 'index.html')]
-    : [base, path.join(base, 'index.html'), ...(path.extname(base) === '' ? [`${base}.html`] : [])];
+  const candidates =
+    relativePath === '' || relativePath.endsWith('/')
+      ? [path.join(base, 'index.html')]
+      : [base, path.join(base, 'index.html'), ...(path.extname(base) === '' ? [`${base}.html`] : [])];
   for (const candidate of candidates) {
     if (isInside(root, candidate) && (await isFile(candidate))) return candidate;
   }

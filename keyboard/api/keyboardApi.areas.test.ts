@@ -179,7 +179,15 @@ describe('website text', () => {
   it.each([
     ['a short address', 'https://a.cn', [[12 + 1, 0]]],
     ['an address of 58 characters', 'https://' + 'a'.repeat(46) + '.com', [[59, 0]]],
-    ['the longest address', 'https://' + 'b'.repeat(115) + '.com', [[59, 0], [59, 59], [10, 118]]],
+    [
+      'the longest address',
+      'https://' + 'b'.repeat(115) + '.com',
+      [
+        [59, 0],
+        [59, 59],
+        [10, 118],
+      ],
+    ],
   ])('setURLConfig writes %s with its end mark in chunks of 59', async (_label, url, chunks) => {
     const { sim, kb } = await connectSim({ url: patternedUrl() });
     const bytes = [...encodeUrlText(url), 255];

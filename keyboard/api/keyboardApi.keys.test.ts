@@ -221,7 +221,14 @@ describe('whole-area page writes', () => {
     return list.flatMap((k) => [k.new_type, k.new_code1, k.new_code2, k.new_code3]);
   }
   const slots = (n: number) =>
-    keySlots(n).map((k, i) => ({ ...k, new_type: 0x20, new_code1: i & 3, new_code2: (i * 5) & 0xff, new_code3: i & 1, color: `#${hex2(i)}${hex2(255 - i)}${hex2((i * 3) & 255)}` }));
+    keySlots(n).map((k, i) => ({
+      ...k,
+      new_type: 0x20,
+      new_code1: i & 3,
+      new_code2: (i * 5) & 0xff,
+      new_code3: i & 1,
+      color: `#${hex2(i)}${hex2(255 - i)}${hex2((i * 3) & 255)}`,
+    }));
 
   it.each([
     [87, 1, [0x3b, 0x3b, 0x3b, 0x3b, 0x3b, 0x3b, 12 + 3]],

@@ -44,21 +44,38 @@ describe('connectFirstKeyboard', () => {
 });
 
 describe('one-request operations', () => {
-  type Case = [
-    name: string,
-    call: (kb: KeyboardApi) => Promise<unknown>,
-    frames: number[][],
-    check: (sim: SimKeyboard) => void,
-  ];
+  type Case = [name: string, call: (kb: KeyboardApi) => Promise<unknown>, frames: number[][], check: (sim: SimKeyboard) => void];
   const cases: Case[] = [
     ['setCurrentProfile(2)', (kb) => kb.setCurrentProfile(2), [wire(0x06, 0xfb, 0x02)], (s) => expect(s.state.config.profile).toBe(2)],
-    ['setAutoSleepTime(600)', (kb) => kb.setAutoSleepTime(600), [wire(0x06, 0xfc, 0x02, 0, 0, 0x58, 0x02)], (s) => expect(s.state.config.autoSleepTime).toBe(600)],
-    ['setAutoSleepTime(65535)', (kb) => kb.setAutoSleepTime(65535), [wire(0x06, 0xfc, 0x02, 0, 0, 0xff, 0xff)], (s) => expect(s.state.config.autoSleepTime).toBe(65535)],
+    [
+      'setAutoSleepTime(600)',
+      (kb) => kb.setAutoSleepTime(600),
+      [wire(0x06, 0xfc, 0x02, 0, 0, 0x58, 0x02)],
+      (s) => expect(s.state.config.autoSleepTime).toBe(600),
+    ],
+    [
+      'setAutoSleepTime(65535)',
+      (kb) => kb.setAutoSleepTime(65535),
+      [wire(0x06, 0xfc, 0x02, 0, 0, 0xff, 0xff)],
+      (s) => expect(s.state.config.autoSleepTime).toBe(65535),
+    ],
     ['setAutoSleepTime(0)', (kb) => kb.setAutoSleepTime(0), [wire(0x06, 0xfc, 0x02)], (s) => expect(s.state.config.autoSleepTime).toBe(0)],
     ['resetMacroData', (kb) => kb.resetMacroData(), [wire(0x06, 0x0f, 0x04)], (s) => expect(s.state.macro).toEqual(emptyMacroImage())],
     [
       'setLightConfig',
-      (kb) => kb.setLightConfig({ type: 1, mode: 3, brightness: 4, speed: 2, direction: 1, color: 1, singleColorIndex: 9, h: 128, s: 255, v: 200 }),
+      (kb) =>
+        kb.setLightConfig({
+          type: 1,
+          mode: 3,
+          brightness: 4,
+          speed: 2,
+          direction: 1,
+          color: 1,
+          singleColorIndex: 9,
+          h: 128,
+          s: 255,
+          v: 200,
+        }),
       [wire(0x06, 0x0b, 0x0b, 0, 0, 1, 0, 3, 4, 2, 1, 1, 0, 128, 255, 200)],
       (s) => expect(Array.from(s.state.light)).toEqual([1, 0, 3, 4, 2, 1, 1, 0, 128, 255, 200]),
     ],
@@ -132,8 +149,33 @@ describe('one-request operations', () => {
 });
 
 describe('getKeyboardConfig', () => {
-  const base = { version: 0x0102, pid: 0x4321, firmware: 0x0173, workMode: 1, linkStatus: 2, battery: 77, charge: 1, profileCnt: 3, profile: 2, layerCnt: 2, layer: 1, autoSleepTime: 0x1234 };
-  const decoded = { version: 0x0102, pid: 0x4321, firmware: 0x0173, workMode: 1, linkStatus: 2, battery: 77, charge: 1, profileCnt: 3, profile: 2, layerCnt: 2, layer: 1 };
+  const base = {
+    version: 0x0102,
+    pid: 0x4321,
+    firmware: 0x0173,
+    workMode: 1,
+    linkStatus: 2,
+    battery: 77,
+    charge: 1,
+    profileCnt: 3,
+    profile: 2,
+    layerCnt: 2,
+    layer: 1,
+    autoSleepTime: 0x1234,
+  };
+  const decoded = {
+    version: 0x0102,
+    pid: 0x4321,
+    firmware: 0x0173,
+    workMode: 1,
+    linkStatus: 2,
+    battery: 77,
+    charge: 1,
+    profileCnt: 3,
+    profile: 2,
+    layerCnt: 2,
+    layer: 1,
+  };
 
   it.each([
     [15, 'SER01', 0, ''],
@@ -156,17 +198,37 @@ describe('getKeyboardConfig', () => {
     const config = await run(kb.getKeyboardConfig());
     expect(Date.now() - started).toBeGreaterThanOrEqual(200);
     expect(config).toStrictEqual({
-      version: 0, pid: 0, firmware: 0, workMode: undefined, linkStatus: undefined, battery: undefined, charge: undefined,
-      profileCnt: undefined, profile: undefined, layerCnt: undefined, layer: undefined, autoSleepTime: 0, serialNumStr: '',
+      version: 0,
+      pid: 0,
+      firmware: 0,
+      workMode: undefined,
+      linkStatus: undefined,
+      battery: undefined,
+      charge: undefined,
+      profileCnt: undefined,
+      profile: undefined,
+      layerCnt: undefined,
+      layer: undefined,
+      autoSleepTime: 0,
+      serialNumStr: '',
     });
   });
 });
 
 describe('light reads', () => {
   it.each([
-    [[1, 0, 1, 4, 2, 0, 0, 0, 0, 255, 255], { type: 1, mode: 1, brightness: 4, speed: 2, direction: 0, color: 0, singleColorIndex: 0, h: 0, s: 100, v: 100 }],
-    [[2, 9, 7, 3, 1, 1, 1, 5, 128, 128, 128], { type: 2, mode: 7, brightness: 3, speed: 1, direction: 1, color: 1, singleColorIndex: 5, h: 180, s: 50, v: 50 }],
-    [[0, 0, 0, 0, 0, 0, 0, 0, 255, 1, 254], { type: 0, mode: 0, brightness: 0, speed: 0, direction: 0, color: 0, singleColorIndex: 0, h: 360, s: 0, v: 99 }],
+    [
+      [1, 0, 1, 4, 2, 0, 0, 0, 0, 255, 255],
+      { type: 1, mode: 1, brightness: 4, speed: 2, direction: 0, color: 0, singleColorIndex: 0, h: 0, s: 100, v: 100 },
+    ],
+    [
+      [2, 9, 7, 3, 1, 1, 1, 5, 128, 128, 128],
+      { type: 2, mode: 7, brightness: 3, speed: 1, direction: 1, color: 1, singleColorIndex: 5, h: 180, s: 50, v: 50 },
+    ],
+    [
+      [0, 0, 0, 0, 0, 0, 0, 0, 255, 1, 254],
+      { type: 0, mode: 0, brightness: 0, speed: 0, direction: 0, color: 0, singleColorIndex: 0, h: 360, s: 0, v: 99 },
+    ],
   ])('getLightConfig decodes %j', async (light, expected) => {
     const { sim, kb } = await connectSim({ light });
     expect(await run(kb.getLightConfig())).toStrictEqual(expected);
@@ -183,11 +245,19 @@ describe('light reads', () => {
   it('setLightEffectConfig asks for the effect, then stores its light bytes with the effect as mode', async () => {
     const { sim, kb } = await connectSim({ light: [2, 0, 1, 3, 1, 1, 1, 5, 128, 128, 128] });
     const result = await run(kb.setLightEffectConfig(9));
-    expect(sent(sim)).toEqual([
-      wire(0x06, 0x16, 0, 0, 0, 0x01, 0, 9),
-      wire(0x06, 0x0b, 0x0b, 0, 0, 2, 0, 9, 3, 1, 1, 1, 5, 128, 128, 128),
-    ]);
-    expect(result).toStrictEqual({ type: 2, mode: 9, brightness: 3, speed: 1, direction: 1, color: 1, singleColorIndex: 5, h: 180, s: 50, v: 50 });
+    expect(sent(sim)).toEqual([wire(0x06, 0x16, 0, 0, 0, 0x01, 0, 9), wire(0x06, 0x0b, 0x0b, 0, 0, 2, 0, 9, 3, 1, 1, 1, 5, 128, 128, 128)]);
+    expect(result).toStrictEqual({
+      type: 2,
+      mode: 9,
+      brightness: 3,
+      speed: 1,
+      direction: 1,
+      color: 1,
+      singleColorIndex: 5,
+      h: 180,
+      s: 50,
+      v: 50,
+    });
     expect(Array.from(sim.state.light)).toEqual([2, 0, 9, 3, 1, 1, 1, 5, 128, 128, 128]);
     expect(sim.protocolErrors).toEqual([]);
   });

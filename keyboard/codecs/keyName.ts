@@ -47,14 +47,7 @@ export function modifierPrefixes(mask: number): string[] {
 }
 
 /** The name a key slot shows for the function (type, code1, code2, code3); empty when it has none. */
-export function decodeKeyName(
-  table: Table,
-  type: number,
-  code1: number,
-  code2: number,
-  code3: number,
-  translate: TranslateFn,
-): string {
+export function decodeKeyName(table: Table, type: number, code1: number, code2: number, code3: number, translate: TranslateFn): string {
   switch (type) {
     case KeyFunctionType.Standard: {
       const entry = findStandardEntry(table, code2);

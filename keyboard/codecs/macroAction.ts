@@ -121,7 +121,6 @@ export function appendRecordedAction(
   const step: MacroAction = { ...eventToMacroAction(event), time: timeStamp, delay: 0 };
   if (list.length === 0) return [step];
   const last = list[list.length - 1];
-  const delay =
-    fixedDelay !== 0 ? clampDelay(fixedDelay) : last.time ? clampDelay(timeStamp - last.time) : 1;
+  const delay = fixedDelay !== 0 ? clampDelay(fixedDelay) : last.time ? clampDelay(timeStamp - last.time) : 1;
   return [...list.slice(0, -1), { ...last, delay }, step];
 }

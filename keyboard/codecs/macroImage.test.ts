@@ -64,9 +64,7 @@ describe('encodeMacroImage', () => {
     expect(le16At(img, 2)).toBe(0xffff);
     expect(le16At(img, 4)).toBe(72);
     for (let e = 3; e < 32; e++) expect(le16At(img, 2 * e), `entry ${e}`).toBe(0xffff);
-    expect([...img.subarray(64, 84)]).toEqual([
-      0x2c, 0x01, 0x42, 4, 0x34, 0x12, 0x82, 4, 5, 0, 0x43, 1, 6, 0, 0x03, 1, 7, 0, 0x84, 255,
-    ]);
+    expect([...img.subarray(64, 84)]).toEqual([0x2c, 0x01, 0x42, 4, 0x34, 0x12, 0x82, 4, 5, 0, 0x43, 1, 6, 0, 0x03, 1, 7, 0, 0x84, 255]);
     expect([...img.subarray(84)].every((b) => b === 0)).toBe(true);
   });
 
@@ -94,7 +92,11 @@ describe('encodeMacroImage', () => {
 
   it.each([
     ['too many steps', { 0: Array.from({ length: 1009 }, () => step(4, 2, 1, 1)) }, 'too-many-steps'],
-    ['too many steps spread over macros', { 3: Array.from({ length: 600 }, () => step(4, 2, 1, 1)), 9: Array.from({ length: 409 }, () => step(4, 2, 1, 1)) }, 'too-many-steps'],
+    [
+      'too many steps spread over macros',
+      { 3: Array.from({ length: 600 }, () => step(4, 2, 1, 1)), 9: Array.from({ length: 409 }, () => step(4, 2, 1, 1)) },
+      'too-many-steps',
+    ],
     ['a delay above 65535', { 2: [step(4, 2, 1, 65536)] }, 'delay-out-of-range'],
     ['a negative delay', { 2: [step(4, 2, 1, -1)] }, 'delay-out-of-range'],
     ['a delay that is no number', { 2: [step(4, 2, 1, Number.NaN)] }, 'delay-out-of-range'],
@@ -135,9 +137,24 @@ describe('decodeMacroImage', () => {
 
   it.each([
     ['one macro', { 0: [step(4, 2, 1, 10)] }],
-    ['several macros with gaps', { 0: [step(4, 2, 1, 300), step(4, 2, 2, 0x1234)], 2: [step(1, 1, 1, 5), step(16, 1, 2, 6)], 15: [step(255, 4, 2, 65535), step(1, 3, 2, 0)] }],
-    ['every kind', { 5: [step(8, 1, 1, 1), step(8, 1, 2, 2), step(225, 2, 1, 3), step(225, 2, 2, 4), step(255, 3, 2, 5), step(1, 4, 2, 6)] }],
-    ['a full image', Object.fromEntries(Array.from({ length: 16 }, (_, m) => [m, Array.from({ length: 63 }, (_, j) => step((m * 63 + j) % 256, 2, 1 + (j % 2), j))]))],
+    [
+      'several macros with gaps',
+      {
+        0: [step(4, 2, 1, 300), step(4, 2, 2, 0x1234)],
+        2: [step(1, 1, 1, 5), step(16, 1, 2, 6)],
+        15: [step(255, 4, 2, 65535), step(1, 3, 2, 0)],
+      },
+    ],
+    [
+      'every kind',
+      { 5: [step(8, 1, 1, 1), step(8, 1, 2, 2), step(225, 2, 1, 3), step(225, 2, 2, 4), step(255, 3, 2, 5), step(1, 4, 2, 6)] },
+    ],
+    [
+      'a full image',
+      Object.fromEntries(
+        Array.from({ length: 16 }, (_, m) => [m, Array.from({ length: 63 }, (_, j) => step((m * 63 + j) % 256, 2, 1 + (j % 2), j))]),
+      ),
+    ],
   ])('round-trips %s', (_label, lists) => {
     const original = macros(lists as Record<number, MacroAction[]>);
     expect(decodeMacroImage(encodeMacroImage(original))).toEqual(original);

@@ -187,7 +187,7 @@ describe('the timed read', () => {
     await expect(second).resolves.toEqual(wire(0x06, 0x02));
   });
 
-  it('a late reply that comes after the next write is that request\'s reply', async () => {
+  it("a late reply that comes after the next write is that request's reply", async () => {
     const { peer, api } = await connect();
     peer.answer = (data) => (data[1] === 0x01 ? { bytes: reply(0xee), delayMs: 250 } : null);
     const first = api.getDeviceData(0x06, [0x01]);
@@ -209,7 +209,10 @@ describe('the timed read', () => {
     const result = api.getDeviceData(0x06, [0x0a]);
     await vi.advanceTimersByTimeAsync(20);
     await expect(result).resolves.toEqual(wire(0x06, 0x0a));
-    expect(notes.map((n) => n.slice(0, 4))).toEqual([[0xaa, 0xfa, 0x03, 0x01], [0x06, 0x0a, 0, 0]]);
+    expect(notes.map((n) => n.slice(0, 4))).toEqual([
+      [0xaa, 0xfa, 0x03, 0x01],
+      [0x06, 0x0a, 0, 0],
+    ]);
   });
 
   it('a notification in place of an answer leaves the request to time out empty', async () => {
@@ -330,7 +333,12 @@ describe('the queue', () => {
     expect(other.commandQueueWrapper).toBe(api.commandQueueWrapper);
     expect(other.getHID()).toBe(api.getHID());
     expect(commandQueues.get(address)).toBe(api.commandQueueWrapper);
-    const results = [api.getDeviceData(0x06, [1]), other.getDeviceData(0x06, [2]), api.getDeviceData(0x06, [3]), other.getDeviceData(0x06, [4])];
+    const results = [
+      api.getDeviceData(0x06, [1]),
+      other.getDeviceData(0x06, [2]),
+      api.getDeviceData(0x06, [3]),
+      other.getDeviceData(0x06, [4]),
+    ];
     await vi.advanceTimersByTimeAsync(50);
     expect(await Promise.all(results)).toEqual([1, 2, 3, 4].map((n) => wire(0x06, n)));
     expect(peer.wire.map((d) => d[1])).toEqual([1, 2, 3, 4]);

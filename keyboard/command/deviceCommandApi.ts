@@ -141,9 +141,7 @@ export class DeviceCommandApi {
 
   private enqueueRequest(kind: RequestKind, command: number, params: ArrayLike<number>): Promise<QueuedResult> {
     if (params.length > MAX_PARAMETER_BYTES) {
-      return Promise.reject(
-        new RangeError(`A request carries at most ${MAX_PARAMETER_BYTES} parameter bytes, got ${params.length}`),
-      );
+      return Promise.reject(new RangeError(`A request carries at most ${MAX_PARAMETER_BYTES} parameter bytes, got ${params.length}`));
     }
     // A copy, so a caller that reuses its buffer cannot change a request still waiting in the queue.
     return this.enqueue({ type: 'request', kind, command, params: Array.from(params) });

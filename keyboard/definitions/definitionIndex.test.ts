@@ -60,7 +60,10 @@ describe('DefinitionIndex', () => {
   });
 
   it('names module paths by their file name', () => {
-    const index = indexFromModules({ '../../devices/36ae_0261.json': async () => doc('k'), '../../devices/61-template.json': async () => doc('t') });
+    const index = indexFromModules({
+      '../../devices/36ae_0261.json': async () => doc('k'),
+      '../../devices/61-template.json': async () => doc('t'),
+    });
     expect(index.names).toEqual(['./36ae_0261.json', './61-template.json']);
   });
 });

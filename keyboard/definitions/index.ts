@@ -1,6 +1,12 @@
 // Device definitions: document types, device keys, the document index and the slot count.
 export type * from './types';
 export { vidPidKey, definitionFileName } from './deviceKey';
-export { DefinitionIndex, indexFromModules, UnknownDefinitionError, MalformedDefinitionError, type DefinitionLoader } from './definitionIndex';
+export {
+  DefinitionIndex,
+  indexFromModules,
+  UnknownDefinitionError,
+  MalformedDefinitionError,
+  type DefinitionLoader,
+} from './definitionIndex';
 export { DeviceDefinitionIndex, loadDeviceDefinition, getKeyboardLayout } from './shippedDefinitions';
 export { keySlotCount } from './keySlotCount';

@@ -4,9 +4,7 @@ import { definitionFileName, vidPidKey } from './deviceKey';
 import { indexFromModules, type DefinitionIndex } from './definitionIndex';
 import type { DeviceDefinition, DeviceKey } from './types';
 
-export const DeviceDefinitionIndex: DefinitionIndex = indexFromModules(
-  import.meta.glob('../../devices/*.json', { import: 'default' }),
-);
+export const DeviceDefinitionIndex: DefinitionIndex = indexFromModules(import.meta.glob('../../devices/*.json', { import: 'default' }));
 
 /** The document of a device key; fails when the index has no document of that name. */
 export function loadDeviceDefinition(key: DeviceKey, index: DefinitionIndex = DeviceDefinitionIndex): Promise<DeviceDefinition> {

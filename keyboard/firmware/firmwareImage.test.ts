@@ -79,25 +79,30 @@ describe('writing an image through the bootloader', () => {
     [McuType.M951, 0x1000, 0x7000, 4096, 448, [0x10, 0x00, 0x70, 0x00]],
     [McuType.M9520, 0, 0x7800, 0, 480, [0x00, 0x00, 0x78, 0x00]],
     [McuType.M9800, 0, 0x4000, 0, 256, [0x00, 0x00, 0x40, 0x00]],
-  ])('%s: the bootloader receives exactly the window, announced big-endian, in order', async (type, start, length, from, blocks, announce) => {
-    const { boot, api } = await bootloader();
-    const image = fixtureImage(32768);
-    const progress: number[] = [];
-    await run(writeFirmwareImage(MCU_FLASH_LAYOUT[type], image, bootloaderLink(api), (p) => progress.push(p)));
+  ])(
+    '%s: the bootloader receives exactly the window, announced big-endian, in order',
+    async (type, start, length, from, blocks, announce) => {
+      const { boot, api } = await bootloader();
+      const image = fixtureImage(32768);
+      const progress: number[] = [];
+      await run(writeFirmwareImage(MCU_FLASH_LAYOUT[type], image, bootloaderLink(api), (p) => progress.push(p)));
 
-    const window = image.subarray(from, from + length);
-    expect(boot.protocolErrors).toEqual([]);
-    expect(boot.commands).toEqual(['connect', 'start', 'check', 'end']);
-    expect([boot.startAddress, boot.announcedLength, boot.blocks.length]).toEqual([start, length, blocks]);
-    expect(Buffer.from(boot.receivedImage).equals(Buffer.from(window))).toBe(true);
+      const window = image.subarray(from, from + length);
+      expect(boot.protocolErrors).toEqual([]);
+      expect(boot.commands).toEqual(['connect', 'start', 'check', 'end']);
+      expect([boot.startAddress, boot.announcedLength, boot.blocks.length]).toEqual([start, length, blocks]);
+      expect(Buffer.from(boot.receivedImage).equals(Buffer.from(window))).toBe(true);
 
-    const frames = boot.log.map((e) => e.data);
-    expect(frames.slice(0, 2)).toEqual([wire(0x55, 0xff, 0x01, 0x00), wire(0x55, 0xff, 0x02, 0x04, ...announce)]);
-    expect(frames.slice(2, 2 + blocks)).toEqual(Array.from({ length: blocks }, (_, i) => Array.from(window.subarray(i * 64, i * 64 + 64))));
-    expect(frames.slice(2 + blocks)).toEqual([wire(0x55, 0xff, 0x04, 0x00), wire(0x55, 0xff, 0x05, 0x01, 0x01)]);
+      const frames = boot.log.map((e) => e.data);
+      expect(frames.slice(0, 2)).toEqual([wire(0x55, 0xff, 0x01, 0x00), wire(0x55, 0xff, 0x02, 0x04, ...announce)]);
+      expect(frames.slice(2, 2 + blocks)).toEqual(
+        Array.from({ length: blocks }, (_, i) => Array.from(window.subarray(i * 64, i * 64 + 64))),
+      );
+      expect(frames.slice(2 + blocks)).toEqual([wire(0x55, 0xff, 0x04, 0x00), wire(0x55, 0xff, 0x05, 0x01, 0x01)]);
 
-    expect(progress).toEqual([10, ...Array.from({ length: blocks }, (_, i) => 10 + (80 * i * 64) / length), 92, 100]);
-  });
+      expect(progress).toEqual([10, ...Array.from({ length: blocks }, (_, i) => 10 + (80 * i * 64) / length), 92, 100]);
+    },
+  );
 
   it('sends a short last block zero-filled and announces the short length', async () => {
     const { boot, api } = await bootloader();
@@ -120,7 +125,9 @@ describe('writing an image through the bootloader', () => {
       if (d[0] === 0x55 && d[1] === 0xff && d[2] === code) dev.dropReplies(1);
     };
     const progress: number[] = [];
-    const outcome = await settle(writeFirmwareImage(MCU_FLASH_LAYOUT[McuType.M9520], fixtureImage(30720), bootloaderLink(api), (p) => progress.push(p)));
+    const outcome = await settle(
+      writeFirmwareImage(MCU_FLASH_LAYOUT[McuType.M9520], fixtureImage(30720), bootloaderLink(api), (p) => progress.push(p)),
+    );
     expect(outcome.ok).toBe(false);
     expect((outcome as { error: unknown }).error).toBeInstanceOf(FirmwareWriteError);
     expect(String((outcome as { error: Error }).error.message)).toContain(what);

@@ -45,7 +45,8 @@ export function flashWindow(layout: McuFlashLayout, image: Uint8Array): FlashWin
 export function windowProblem(window: FlashWindow): string | undefined {
   if (window.bytes.length === 0) return 'the image holds nothing for this controller';
   if (window.bytes.length > MAX_WINDOW_FIELD) return `a window of ${window.bytes.length} bytes does not fit the length field`;
-  if (window.startAddress > MAX_WINDOW_FIELD) return `the start address 0x${window.startAddress.toString(16)} does not fit the address field`;
+  if (window.startAddress > MAX_WINDOW_FIELD)
+    return `the start address 0x${window.startAddress.toString(16)} does not fit the address field`;
   return undefined;
 }
 

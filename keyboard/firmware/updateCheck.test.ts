@@ -37,9 +37,12 @@ describe('checkFirmwareUpdate', () => {
   it.each([
     ['the fetch fails', () => Promise.reject(new Error('load ./update.json failed: 404'))],
     ['the text is no JSON', () => Promise.reject(new SyntaxError('Unexpected token'))],
-    ['the loader throws at once', () => {
-      throw new Error('boom');
-    }],
+    [
+      'the loader throws at once',
+      () => {
+        throw new Error('boom');
+      },
+    ],
   ])('never fails: when %s it reports failed', async (_, loader) => {
     await expect(checkFirmwareUpdate(0x6d7b, 0xdcfa, 104, loader as () => Promise<UpdateManifest>)).resolves.toEqual({
       hasUpdate: false,

@@ -20,7 +20,11 @@ import {
 
 const HTML_PAGE = '<!doctype html>\n<html><body>Not the image</body></html>';
 
-function sourcesServing(body: BodyInit | undefined, opts: { type?: string; status?: number } = {}, rows?: UpdateManifest): Required<FirmwareSources> {
+function sourcesServing(
+  body: BodyInit | undefined,
+  opts: { type?: string; status?: number } = {},
+  rows?: UpdateManifest,
+): Required<FirmwareSources> {
   return {
     loadManifest: manifestWith(rows),
     fetchImage: serveFiles(body === undefined ? {} : { [FIXTURE_FILE]: { body, ...opts } }),
@@ -28,7 +32,7 @@ function sourcesServing(body: BodyInit | undefined, opts: { type?: string; statu
 }
 
 describe('preparing an image before the keyboard leaves its firmware', () => {
-  it('gives the window of the definition\'s controller type, fetched beside the pages', async () => {
+  it("gives the window of the definition's controller type, fetched beside the pages", async () => {
     const image = fixtureImage(32768);
     const sources = sourcesServing(image);
     const outcome = await prepareFirmwareImage(KEYBOARD_KEY, definitionWith('951'), sources);
@@ -50,14 +54,44 @@ describe('preparing an image before the keyboard leaves its firmware', () => {
       /update\.json failed: 404/,
       () => [KEYBOARD_KEY, d9520(), { loadManifest: () => Promise.reject(new Error('load ./update.json failed: 404')) }],
     ],
-    ['a missing image', '90036', /load firmware file failed: fixture_v120\.bin, status: 404/, () => [KEYBOARD_KEY, d9520(), sourcesServing(undefined)]],
-    ['an empty image', '90036', /firmware file is empty: fixture_v120\.bin/, () => [KEYBOARD_KEY, d9520(), sourcesServing(new Uint8Array(0))]],
-    ['an HTML page served as text/html', '90036', /web page/, () => [KEYBOARD_KEY, d9520(), sourcesServing(HTML_PAGE, { type: 'text/html' })]],
+    [
+      'a missing image',
+      '90036',
+      /load firmware file failed: fixture_v120\.bin, status: 404/,
+      () => [KEYBOARD_KEY, d9520(), sourcesServing(undefined)],
+    ],
+    [
+      'an empty image',
+      '90036',
+      /firmware file is empty: fixture_v120\.bin/,
+      () => [KEYBOARD_KEY, d9520(), sourcesServing(new Uint8Array(0))],
+    ],
+    [
+      'an HTML page served as text/html',
+      '90036',
+      /web page/,
+      () => [KEYBOARD_KEY, d9520(), sourcesServing(HTML_PAGE, { type: 'text/html' })],
+    ],
     ['an HTML page served as bytes', '90036', /web page/, () => [KEYBOARD_KEY, d9520(), sourcesServing(`\uFEFF  ${HTML_PAGE}`)]],
-    ['controller type AT405', '90036', /"AT405" cannot be written/, () => [KEYBOARD_KEY, definitionWith('AT405'), sourcesServing(fixtureImage(300_000))]],
-    ['an unknown controller type', '90036', /"8051" cannot be written/, () => [KEYBOARD_KEY, definitionWith('8051'), sourcesServing(fixtureImage(30720))]],
+    [
+      'controller type AT405',
+      '90036',
+      /"AT405" cannot be written/,
+      () => [KEYBOARD_KEY, definitionWith('AT405'), sourcesServing(fixtureImage(300_000))],
+    ],
+    [
+      'an unknown controller type',
+      '90036',
+      /"8051" cannot be written/,
+      () => [KEYBOARD_KEY, definitionWith('8051'), sourcesServing(fixtureImage(30720))],
+    ],
     ['no definition', '90036', /no device definition/, () => [KEYBOARD_KEY, undefined, sourcesServing(fixtureImage(30720))]],
-    ['an image with nothing past the boot area', '90036', /holds nothing/, () => [KEYBOARD_KEY, definitionWith('951'), sourcesServing(fixtureImage(4096))]],
+    [
+      'an image with nothing past the boot area',
+      '90036',
+      /holds nothing/,
+      () => [KEYBOARD_KEY, definitionWith('951'), sourcesServing(fixtureImage(4096))],
+    ],
     [
       'a file name that is a path',
       '90036',
@@ -68,7 +102,11 @@ describe('preparing an image before the keyboard leaves its firmware', () => {
       'a file name on another host',
       '90036',
       /not a firmware file name/,
-      () => [KEYBOARD_KEY, d9520(), sourcesServing(fixtureImage(30720), {}, { [KEYBOARD_KEY]: { version: 120, file: 'https://example.com/x.bin' } })],
+      () => [
+        KEYBOARD_KEY,
+        d9520(),
+        sourcesServing(fixtureImage(30720), {}, { [KEYBOARD_KEY]: { version: 120, file: 'https://example.com/x.bin' } }),
+      ],
     ],
   ];
 
@@ -189,7 +227,9 @@ describe('the upgrade against the simulated keyboard and bootloader', () => {
     const hid = new FakeHid();
     hid.chooser = 'cancel';
     const sink = new RecordingSink();
-    const done = await run(runFirmwareUpgrade({ ...sourcesServing(fixtureImage(30720)), sink, key: KEYBOARD_KEY, definition: definitionWith(), hid }));
+    const done = await run(
+      runFirmwareUpgrade({ ...sourcesServing(fixtureImage(30720)), sink, key: KEYBOARD_KEY, definition: definitionWith(), hid }),
+    );
     expect(done).toBe(false);
     expect(sink.lastMessage).toBe('90038');
     expect(sink.progress).toEqual([2, 0]);
@@ -200,7 +240,9 @@ describe('the upgrade against the simulated keyboard and bootloader', () => {
     const boot = new SimBootloader({ latencyMs: 1 });
     hid.plug(boot);
     const sink = new RecordingSink();
-    const done = await run(runFirmwareUpgrade({ ...sourcesServing(fixtureImage(30720)), sink, key: '5566_0009', definition: undefined, hid }));
+    const done = await run(
+      runFirmwareUpgrade({ ...sourcesServing(fixtureImage(30720)), sink, key: '5566_0009', definition: undefined, hid }),
+    );
     expect(done).toBe(false);
     expect(boot.log).toEqual([]);
     expect(sink.messages).toEqual([{ id: '90023' }]);

@@ -40,9 +40,7 @@ export interface PreparedFirmware {
   window: FlashWindow;
 }
 
-export type PrepareOutcome =
-  | { ok: true; firmware: PreparedFirmware }
-  | { ok: false; message: UpgradeMessage; reason: string };
+export type PrepareOutcome = { ok: true; firmware: PreparedFirmware } | { ok: false; message: UpgradeMessage; reason: string };
 
 export interface FirmwareSources {
   loadManifest?: () => Promise<UpdateManifest>;

@@ -98,7 +98,7 @@ describe('the check on request', () => {
 });
 
 describe('the session a top bar shows', () => {
-  it('is the page\'s running one while an upgrade is under way, and a fresh one otherwise', () => {
+  it("is the page's running one while an upgrade is under way, and a fresh one otherwise", () => {
     const running = new UpgradeSession();
     adoptUpgradeSession(running);
     expect(upgradeSessionFor(true)).toBe(running);

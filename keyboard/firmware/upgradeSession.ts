@@ -117,7 +117,12 @@ export class UpgradeSession {
       open: true,
     });
     this.remember(ctx.keyboard);
-    const info = await checkFirmwareUpdate(ctx.keyboard?.vendorId, ctx.keyboard?.productId, ctx.keyboardConfig?.firmware, this.options.loadManifest);
+    const info = await checkFirmwareUpdate(
+      ctx.keyboard?.vendorId,
+      ctx.keyboard?.productId,
+      ctx.keyboardConfig?.firmware,
+      this.options.loadManifest,
+    );
     // A later click has asked again; its answer is the one to show.
     if (run !== this.checkRun) return;
     if (info.hasUpdate) this.patch({ message: offer(info), newVersion: true });

@@ -42,8 +42,7 @@ describe('DEVICE_REQUEST_FILTERS', () => {
   });
 
   it('carries each collection kind the expected number of times', () => {
-    const count = (page: number, usage: number) =>
-      DEVICE_REQUEST_FILTERS.filter((f) => f.usagePage === page && f.usage === usage).length;
+    const count = (page: number, usage: number) => DEVICE_REQUEST_FILTERS.filter((f) => f.usagePage === page && f.usage === usage).length;
     expect([count(0xff00, 2), count(0xff00, 1), count(0x0001, 0)]).toEqual([162, 6, 1]);
     expect(DEVICE_REQUEST_FILTERS.filter((f) => f.usagePage === 0xff00 && f.usage === 1).map(rowKey)).toEqual([
       '36ae_feab:1',

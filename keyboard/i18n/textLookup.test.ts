@@ -225,7 +225,12 @@ describe('changeLanguage', () => {
   });
 
   it('still switches and sets the cookie when local storage refuses the write', async () => {
-    const refusing = { getItem: () => null, setItem: () => { throw new Error('quota'); } };
+    const refusing = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('quota');
+      },
+    };
     const { lookup } = lookupWith({ storage: () => refusing });
     await lookup.init();
     lookup.changeLanguage('ru');

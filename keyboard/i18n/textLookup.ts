@@ -1,14 +1,7 @@
 // The text lookup behind every screen and the keyboard state store: i18next with one namespace,
 // English as the fallback, and packs fetched through the pack index only when a language needs them.
 import { createInstance, type BackendModule, type i18n as I18n, type ReadCallback } from 'i18next';
-import {
-  FALLBACK_LANGUAGE,
-  isSupportedLanguage,
-  SUPPORTED_LANGUAGES,
-  TEXT_NAMESPACE,
-  type LanguageCode,
-  type TextId,
-} from './languages';
+import { FALLBACK_LANGUAGE, isSupportedLanguage, SUPPORTED_LANGUAGES, TEXT_NAMESPACE, type LanguageCode, type TextId } from './languages';
 import {
   browserLanguagePrefix,
   platformStorage,
@@ -117,7 +110,9 @@ export function createTextLookup(options: TextLookupOptions = {}): TextLookup {
   // Switches run after start-up has finished, in the order asked for.
   function switchTo(code: LanguageCode): void {
     requested = code;
-    void init().then(() => i18n.changeLanguage(code)).catch(() => undefined);
+    void init()
+      .then(() => i18n.changeLanguage(code))
+      .catch(() => undefined);
   }
 
   function translate(id: TextId): string {

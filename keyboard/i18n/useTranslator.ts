@@ -14,10 +14,7 @@ import { textLookup } from './translator';
 export function useTranslator(lookup: TextLookup = textLookup): Translator {
   // Start-up is idempotent; doing it here makes the hook work whatever the page root did first.
   void lookup.init();
-  const options = useMemo(
-    () => ({ i18n: lookup.i18n, useSuspense: false, bindI18n: 'languageChanged loaded' }),
-    [lookup],
-  );
+  const options = useMemo(() => ({ i18n: lookup.i18n, useSuspense: false, bindI18n: 'languageChanged loaded' }), [lookup]);
   // Only its identity is used: it changes whenever the language or a pack changes.
   const { t } = useTranslation(TEXT_NAMESPACE, options);
 

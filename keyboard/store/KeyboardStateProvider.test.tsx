@@ -32,7 +32,17 @@ function stubKeyboard(calls: string[]): KeyboardApi {
     listeners: [],
     getKeyboardConfig: async () => {
       calls.push('config');
-      return { version: 1, pid: 0x0261, firmware: 116, profileCnt: 1, profile: 0, layerCnt: 2, layer: 0, autoSleepTime: 0, serialNumStr: '' };
+      return {
+        version: 1,
+        pid: 0x0261,
+        firmware: 116,
+        profileCnt: 1,
+        profile: 0,
+        layerCnt: 2,
+        layer: 0,
+        autoSleepTime: 0,
+        serialNumStr: '',
+      };
     },
     getKeyboardLayout: async () => (calls.push('definition'), DEF),
     getLightConfig: async () => (calls.push('light'), { mode: 1 }),
@@ -67,7 +77,10 @@ describe('KeyboardStateProvider', () => {
       <KeyboardStateProvider
         deps={{
           connectFirstKeyboard: async () => stubKeyboard(calls),
-          checkFirmwareUpdate: async () => (calls.push('update check'), { hasUpdate: false, currentVersion: 116, latestVersion: 116, file: '', failed: false }),
+          checkFirmwareUpdate: async () => (
+            calls.push('update check'),
+            { hasUpdate: false, currentVersion: 116, latestVersion: 116, file: '', failed: false }
+          ),
         }}
       >
         <Probe />

@@ -10,7 +10,11 @@ import { KeyboardStateStore, initialKeyboardState, type KeyboardStoreDeps } from
 import { decodeLightNotification } from './lightNotification';
 import { seedKeySlots } from './seedKeySlots';
 
-const hex = (bytes: number[], n = 8) => bytes.slice(0, n).map((b) => b.toString(16).padStart(2, '0')).join(' ');
+const hex = (bytes: number[], n = 8) =>
+  bytes
+    .slice(0, n)
+    .map((b) => b.toString(16).padStart(2, '0'))
+    .join(' ');
 
 function key(index: number, name: string, code = 4 + index): LayoutKey {
   return { row: 0, col: index, x: index, y: 0, w: 1, h: 1, type: 32, code, index, name, color: 'mod', state: 1 };
@@ -118,7 +122,13 @@ describe('connectKeyboard', () => {
     expect(s.keyInfos).toHaveLength(20);
     // Slot 0 holds (32, 0, 4, 0) on layer 0: the standard key A, named from the table.
     expect(s.keyInfos[0]).toMatchObject({ key_index: 0, key_name: 'K0', new_type: 32, new_code2: 4, new_name: 'A' });
-    expect(s.keyInfos[3].color).toBe('#' + r.sim.colorAt(3).map((b) => b.toString(16).padStart(2, '0')).join(''));
+    expect(s.keyInfos[3].color).toBe(
+      '#' +
+        r.sim
+          .colorAt(3)
+          .map((b) => b.toString(16).padStart(2, '0'))
+          .join(''),
+    );
     expect(s.macroList.map((m) => m.name)).toEqual(Array.from({ length: 16 }, (_, i) => `M${i}`));
     expect(s.lightEffectConfig.map((e) => e.value)).toEqual([1, 2]);
     expect(s.lightConfig).toMatchObject({ mode: 1, brightness: 4, speed: 2, v: 100 });
@@ -405,7 +415,17 @@ describe('light state', () => {
     const r = await connected();
     r.sim.sendLightNotification([3, 0, 5, 2, 1, 0, 1, 7, 255, 128, 0]);
     await settle();
-    expect(r.store.getSnapshot().lightConfig).toEqual({ type: 3, mode: 5, brightness: 2, speed: 1, direction: 0, color: 1, h: 360, s: 50, v: 0 });
+    expect(r.store.getSnapshot().lightConfig).toEqual({
+      type: 3,
+      mode: 5,
+      brightness: 2,
+      speed: 1,
+      direction: 0,
+      color: 1,
+      h: 360,
+      s: 50,
+      v: 0,
+    });
   });
 });
 
@@ -417,8 +437,17 @@ describe('seedKeySlots', () => {
     const slots = seedKeySlots(def);
     expect(slots).toHaveLength(4);
     expect(slots[0]).toEqual({
-      profile: 0, key_name: '', key_code: 0, key_index: 0, key_type: 0, new_name: '',
-      new_type: 0, new_code1: 0, new_code2: 0, new_code3: 0, color: 'FFFFFF',
+      profile: 0,
+      key_name: '',
+      key_code: 0,
+      key_index: 0,
+      key_type: 0,
+      new_name: '',
+      new_type: 0,
+      new_code1: 0,
+      new_code2: 0,
+      new_code3: 0,
+      color: 'FFFFFF',
     });
     expect(slots[0]).not.toBe(slots[2]);
     expect(slots[1]).toMatchObject({ key_name: 'second', key_code: 8, new_name: 'second', new_type: 32, new_code2: 8 });
@@ -428,8 +457,17 @@ describe('seedKeySlots', () => {
 
 it('starts empty, as the screens expect before any connect', () => {
   expect(initialKeyboardState()).toEqual({
-    keyboardLayout: undefined, currentLayer: 0, currentProfile: 0, keyInfos: [], connectedKeyboard: undefined,
-    macroList: [], lightConfig: undefined, keyboardConfig: undefined, lightEffectConfig: [],
-    currentLightEffect: undefined, upgrade: false, firmwareUpdate: undefined,
+    keyboardLayout: undefined,
+    currentLayer: 0,
+    currentProfile: 0,
+    keyInfos: [],
+    connectedKeyboard: undefined,
+    macroList: [],
+    lightConfig: undefined,
+    keyboardConfig: undefined,
+    lightEffectConfig: [],
+    currentLightEffect: undefined,
+    upgrade: false,
+    firmwareUpdate: undefined,
   });
 });

@@ -85,13 +85,10 @@ export class KeyboardStateStore implements KeyboardStateOperations {
   // ---- setters ----
 
   readonly setCurrentLayer = (v: SetValue<number>) => this.patch({ currentLayer: resolve(v, this.data.currentLayer) });
-  readonly setCurrentProfile = (v: SetValue<number>) =>
-    this.patch({ currentProfile: resolve(v, this.data.currentProfile) });
+  readonly setCurrentProfile = (v: SetValue<number>) => this.patch({ currentProfile: resolve(v, this.data.currentProfile) });
   readonly setKeyInfos = (v: SetValue<KeyInfo[]>) => this.patch({ keyInfos: resolve(v, this.data.keyInfos) });
-  readonly setMacroList = (v: SetValue<KeyboardStateData['macroList']>) =>
-    this.patch({ macroList: resolve(v, this.data.macroList) });
-  readonly setLightConfig = (v: SetValue<LightConfig | undefined>) =>
-    this.patch({ lightConfig: resolve(v, this.data.lightConfig) });
+  readonly setMacroList = (v: SetValue<KeyboardStateData['macroList']>) => this.patch({ macroList: resolve(v, this.data.macroList) });
+  readonly setLightConfig = (v: SetValue<LightConfig | undefined>) => this.patch({ lightConfig: resolve(v, this.data.lightConfig) });
   readonly setCurrentLightEffect = (v: SetValue<KeyboardStateData['currentLightEffect']>) =>
     this.patch({ currentLightEffect: resolve(v, this.data.currentLightEffect) });
   readonly setUpgrade = (v: SetValue<boolean>) => this.patch({ upgrade: resolve(v, this.data.upgrade) });

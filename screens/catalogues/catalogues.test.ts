@@ -68,7 +68,15 @@ describe('system-key list', () => {
       ['80006', 1, 29],
     ]);
     shortcut.keycodes.slice(6).forEach((e, i) => {
-      expect(e).toEqual({ name: `F${13 + i}`, code: `F${13 + i}`, langid: String(70008 + i), type: 32, value1: 0, value2: 104 + i, value3: 0 });
+      expect(e).toEqual({
+        name: `F${13 + i}`,
+        code: `F${13 + i}`,
+        langid: String(70008 + i),
+        type: 32,
+        value1: 0,
+        value2: 104 + i,
+        value3: 0,
+      });
     });
     for (const e of shortcut.keycodes) expect(e.code).toBe(e.name);
   });
@@ -101,13 +109,38 @@ describe('default catalogue', () => {
     const list = fullKb(DefaultCatalogue);
     const v = (e: KeyCodeEntry) => [e.name, e.value1, e.value2];
     expect(gridRow(list, 4).slice(0, 17).map(v)).toEqual([
-      ['LShift', 2, 0], ['Z', 0, 29], ['X', 0, 27], ['C', 0, 6], ['V', 0, 25], ['B', 0, 5], ['N', 0, 17], ['M', 0, 16],
-      ['<\n,', 0, 54], ['>\n.', 0, 55], ['?\n/', 0, 56], ['RShift', 32, 0], ['↑', 0, 82],
-      ['Num 1', 0, 89], ['Num 2', 0, 90], ['Num 3', 0, 91], ['Num Enter', 0, 88],
+      ['LShift', 2, 0],
+      ['Z', 0, 29],
+      ['X', 0, 27],
+      ['C', 0, 6],
+      ['V', 0, 25],
+      ['B', 0, 5],
+      ['N', 0, 17],
+      ['M', 0, 16],
+      ['<\n,', 0, 54],
+      ['>\n.', 0, 55],
+      ['?\n/', 0, 56],
+      ['RShift', 32, 0],
+      ['↑', 0, 82],
+      ['Num 1', 0, 89],
+      ['Num 2', 0, 90],
+      ['Num 3', 0, 91],
+      ['Num Enter', 0, 88],
     ]);
     expect(gridRow(list, 5).map(v)).toEqual([
-      ['LCtrl', 1, 0], ['LGUI', 8, 0], ['LAlt', 4, 0], ['Space', 0, 44], ['RAlt', 64, 0], ['FN', 0, 255],
-      ['Menu', 0, 101], ['RCtrl', 16, 0], ['←', 0, 80], ['↓', 0, 81], ['→', 0, 79], ['Num 0', 0, 98], ['Num .', 0, 99],
+      ['LCtrl', 1, 0],
+      ['LGUI', 8, 0],
+      ['LAlt', 4, 0],
+      ['Space', 0, 44],
+      ['RAlt', 64, 0],
+      ['FN', 0, 255],
+      ['Menu', 0, 101],
+      ['RCtrl', 16, 0],
+      ['←', 0, 80],
+      ['↓', 0, 81],
+      ['→', 0, 79],
+      ['Num 0', 0, 98],
+      ['Num .', 0, 99],
     ]);
     expect(list[84].code).toBe('KC_LSFT');
     expect(list[107].code).toBe('KC_LALT');
@@ -122,7 +155,9 @@ describe('default catalogue', () => {
       expect(e.name).toBe(named?.name);
     }
     // Every usage of a full-size board appears exactly once.
-    const usages = fullKb(DefaultCatalogue).filter((e) => e !== FILLER).map((e) => `${e.value1}:${e.value2}`);
+    const usages = fullKb(DefaultCatalogue)
+      .filter((e) => e !== FILLER)
+      .map((e) => `${e.value1}:${e.value2}`);
     expect(new Set(usages).size).toBe(usages.length);
   });
 
@@ -193,7 +228,15 @@ describe('catalogue choice', () => {
       for (const t of catalogue) {
         expect(Boolean(t.layout) !== Boolean(t.width)).toBe(true);
         for (const e of t.keycodes) {
-          expect(Object.keys(e)).toEqual(['name', 'code', ...(e.langid === undefined ? [] : ['langid']), 'type', 'value1', 'value2', 'value3']);
+          expect(Object.keys(e)).toEqual([
+            'name',
+            'code',
+            ...(e.langid === undefined ? [] : ['langid']),
+            'type',
+            'value1',
+            'value2',
+            'value3',
+          ]);
           expect(TYPES.has(e.type)).toBe(true);
           for (const v of [e.value1, e.value2, e.value3]) expect(Number.isInteger(v) && v >= 0 && v <= 255).toBe(true);
         }
@@ -226,8 +269,16 @@ describe('family catalogues', () => {
   });
 
   it('v7 tags its functions by number', () => {
-    expect(entries('v7', '54').slice(-5).map((e) => [e.code, e.value1])).toEqual([
-      ['18', 18], ['26', 26], ['27', 27], ['29', 29], ['28', 28],
+    expect(
+      entries('v7', '54')
+        .slice(-5)
+        .map((e) => [e.code, e.value1]),
+    ).toEqual([
+      ['18', 18],
+      ['26', 26],
+      ['27', 27],
+      ['29', 29],
+      ['28', 28],
     ]);
   });
 
@@ -249,13 +300,20 @@ describe('family catalogues', () => {
 
   it('v4 names the number pad plainly and renames its light functions', () => {
     const list = fullKb(catalogueForCustomKey('v4'));
-    const row = (r: number) => gridRow(list, r).filter((e) => e !== FILLER).map((e) => `${e.name}:${e.value2}`);
+    const row = (r: number) =>
+      gridRow(list, r)
+        .filter((e) => e !== FILLER)
+        .map((e) => `${e.name}:${e.value2}`);
     expect(row(1).slice(-4)).toEqual(['Num:83', '/:84', '*:85', '-:86']);
     expect(row(2).slice(-4)).toEqual(['7:95', '8:96', '9:97', '+:87']);
     expect(row(3).slice(-4)).toEqual(['Enter:40', '4:92', '5:93', '6:94']);
     expect(row(4).slice(-4)).toEqual(['1:89', '2:90', '3:91', 'Enter:88']);
     expect(row(5).slice(-2)).toEqual(['0:98', '.:99']);
-    expect(entries('v4', '51').slice(-6).map((e) => [e.name, e.langid, e.value1, e.value2])).toEqual([
+    expect(
+      entries('v4', '51')
+        .slice(-6)
+        .map((e) => [e.name, e.langid, e.value1, e.value2]),
+    ).toEqual([
       ['Search', '60015', 33, 2],
       ['Calculator', '60016', 146, 1],
       ['My Computer', '60017', 148, 1],
@@ -263,7 +321,11 @@ describe('family catalogues', () => {
       ['Display Brt-', '60030', 112, 0],
       ['Display Brt+', '60031', 111, 0],
     ]);
-    expect(entries('v4', '54').slice(0, 7).map((e) => [e.name, e.langid, e.value1])).toEqual([
+    expect(
+      entries('v4', '54')
+        .slice(0, 7)
+        .map((e) => [e.name, e.langid, e.value1]),
+    ).toEqual([
       ['Led On/Off', '80020', 0],
       ['LedMode', '80021', 3],
       ['Speed+', '80022', 5],
@@ -275,7 +337,15 @@ describe('family catalogues', () => {
   });
 
   it('v9 and J450 put their own entries first on the management tab', () => {
-    expect(entries('v9', '54')[0]).toEqual({ name: '左GUI锁定', code: 'CTRL_C', langid: '80027', type: 31, value1: 7, value2: 0, value3: 0 });
+    expect(entries('v9', '54')[0]).toEqual({
+      name: '左GUI锁定',
+      code: 'CTRL_C',
+      langid: '80027',
+      type: 31,
+      value1: 7,
+      value2: 0,
+      value3: 0,
+    });
     expect(tab(catalogueForCustomKey('v9'), '54').label).toBe('Custom');
     expect(entries('J450', '54').slice(0, 2).map(fnRow)).toEqual([
       ['上滚轮', '0x01', '70006', 112, 1, 0],
@@ -303,15 +373,32 @@ describe('family catalogues', () => {
   it('RQ_LX60 offers its Ctrl shortcuts once each, the unknown text ids being their names', () => {
     const list = entries('RQ_LX60', '53').filter((e) => e.name.startsWith('CTRL_'));
     expect(list.map((e) => `${e.name}:${e.langid}:${e.value2}`)).toEqual([
-      'CTRL_A:80001:4', 'CTRL_C:80002:6', 'CTRL_S:80004:22', 'CTRL_Z:80006:29',
-      'CTRL_X:CTRL_X:27', 'CTRL_Y:CTRL_Y:28', 'CTRL_V:80003:25', 'CTRL_G:80005:10',
-      'CTRL_F:CTRL_F:9', 'CTRL_H:CTRL_H:11', 'CTRL_P:CTRL_P:19', 'CTRL_W:CTRL_W:26',
+      'CTRL_A:80001:4',
+      'CTRL_C:80002:6',
+      'CTRL_S:80004:22',
+      'CTRL_Z:80006:29',
+      'CTRL_X:CTRL_X:27',
+      'CTRL_Y:CTRL_Y:28',
+      'CTRL_V:80003:25',
+      'CTRL_G:80005:10',
+      'CTRL_F:CTRL_F:9',
+      'CTRL_H:CTRL_H:11',
+      'CTRL_P:CTRL_P:19',
+      'CTRL_W:CTRL_W:26',
     ]);
     for (const e of list) expect([e.type, e.value1]).toEqual([32, 1]);
   });
 
   it('1_4k keeps the lighting functions, Light Effect among them; sm_kb is the default as it stands', () => {
-    expect(names(entries('1_4k', '54'))).toEqual(['Light Switch', 'Light Effect', 'Speed+', 'Speed-', 'Color Switch', 'Brightness+', 'Brightness-']);
+    expect(names(entries('1_4k', '54'))).toEqual([
+      'Light Switch',
+      'Light Effect',
+      'Speed+',
+      'Speed-',
+      'Color Switch',
+      'Brightness+',
+      'Brightness-',
+    ]);
     expect(entries('1_4k', '54')[1]).toEqual(tab(DefaultCatalogue, '54').keycodes[1]);
     expect(catalogueForCustomKey('sm_kb')).toEqual(DefaultCatalogue);
   });
@@ -357,7 +444,19 @@ describe('applyCatalogueChanges', () => {
 
 describe('applyKeyCodeEntry', () => {
   it('copies the entry name, type and values and leaves every other member', () => {
-    const slot = { profile: 0, key_name: 'Esc', key_code: 41, key_index: 7, key_type: 32, new_name: 'Esc', new_type: 32, new_code1: 0, new_code2: 41, new_code3: 0, color: '#ff0000' };
+    const slot = {
+      profile: 0,
+      key_name: 'Esc',
+      key_code: 41,
+      key_index: 7,
+      key_type: 32,
+      new_name: 'Esc',
+      new_type: 32,
+      new_code1: 0,
+      new_code2: 41,
+      new_code3: 0,
+      color: '#ff0000',
+    };
     const media = SystemKeyList.B.p[0].keycodes[0];
     const out = applyKeyCodeEntry(slot, media);
     expect(out).toEqual({ ...slot, new_name: 'Volume +', new_type: 48, new_code1: 233, new_code2: 0, new_code3: 0 });
@@ -366,7 +465,11 @@ describe('applyKeyCodeEntry', () => {
 
   it('fills an empty picker record', () => {
     expect(applyKeyCodeEntry({}, { name: 'LALT+A', code: 'LALT+A', type: 32, value1: 4, value2: 4, value3: 0 })).toEqual({
-      new_name: 'LALT+A', new_type: 32, new_code1: 4, new_code2: 4, new_code3: 0,
+      new_name: 'LALT+A',
+      new_type: 32,
+      new_code1: 4,
+      new_code2: 4,
+      new_code3: 0,
     });
   });
 });
@@ -377,7 +480,11 @@ describe('drag payloads', () => {
 
   it.each([
     ['a catalogue entry', JSON.stringify(lalt), lalt],
-    ['a palette key (layout members around the entry)', JSON.stringify({ row: 5, col: 2, x: 2.5, y: 5.25, h: 1, w: 1.25, index: 107, ...lalt, color: 'mod', state: 1 }), lalt],
+    [
+      'a palette key (layout members around the entry)',
+      JSON.stringify({ row: 5, col: 2, x: 2.5, y: 5.25, h: 1, w: 1.25, index: 107, ...lalt, color: 'mod', state: 1 }),
+      lalt,
+    ],
     ['a system-key entry', JSON.stringify(SystemKeyList.B.p[1].keycodes[7]), SystemKeyList.B.p[1].keycodes[7]],
     ['the website entry', JSON.stringify(url), url],
   ])('recognises %s', (_what, text, expected) => {

@@ -4,7 +4,14 @@ import type { KeyCodeEntry } from '../../keyboard/types';
 import { CATALOGUE_SELECTORS, DefaultCatalogue, catalogueForCustomKey } from './catalogueFor';
 import { SystemKeyList } from './systemKeyList';
 
-function identity(entry: { name?: unknown; langid?: unknown; type?: unknown; value1?: unknown; value2?: unknown; value3?: unknown }): string {
+function identity(entry: {
+  name?: unknown;
+  langid?: unknown;
+  type?: unknown;
+  value1?: unknown;
+  value2?: unknown;
+  value3?: unknown;
+}): string {
   return JSON.stringify([entry.type, entry.value1, entry.value2, entry.value3, entry.name, entry.langid ?? null]);
 }
 

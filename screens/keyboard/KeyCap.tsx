@@ -111,10 +111,7 @@ function KeyCapInner({ scale, keyItem, position = -1, mode = 'other', selected =
       onPointerLeave={onPointerLeave}
       onPointerDown={onPointerDown}
     >
-      <div
-        className={`key-cap__face${selected ? ' key-cap__face--selected' : ''}${colour ? ' key-cap__face--coloured' : ''}`}
-        style={face}
-      >
+      <div className={`key-cap__face${selected ? ' key-cap__face--selected' : ''}${colour ? ' key-cap__face--coloured' : ''}`} style={face}>
         <div
           data-part="label"
           className={single ? 'key-cap__label key-cap__label--single' : 'key-cap__label'}

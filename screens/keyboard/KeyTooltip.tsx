@@ -34,10 +34,7 @@ function KeyTooltipShown({ state, items, labels }: KeyTooltipProps) {
   const [lastText, setLastText] = useState('');
   if (text !== undefined && text !== lastText) setLastText(text);
   const contentId = `key-tip-${useId()}`;
-  const positioning = useMemo(
-    () => ({ placement: 'top' as const, getAnchorElement: () => state.getSnapshot()?.anchor ?? null }),
-    [state],
-  );
+  const positioning = useMemo(() => ({ placement: 'top' as const, getAnchorElement: () => state.getSnapshot()?.anchor ?? null }), [state]);
   const tooltip = useTooltip({
     open,
     // Escape, or another tooltip of the page opening.

@@ -17,19 +17,68 @@ vi.mock('../../keyboard/i18n', () => ({ useTranslator: () => ({ translate: (id: 
 // The edit dialogs come later; a stand-in shows what a cap hands them and saves on request.
 vi.mock('./KeyCapDialog', () => ({
   KeyCapDialog: (p: { kind: string; keyInfo?: KeyInfo; onResult: (r: KeyInfo[]) => void }) => (
-    <button data-testid="dialog" data-kind={p.kind} data-slot={p.keyInfo?.key_index} onClick={() => p.onResult([{ ...p.keyInfo!, new_name: 'Saved', new_type: 19 }])} />
+    <button
+      data-testid="dialog"
+      data-kind={p.kind}
+      data-slot={p.keyInfo?.key_index}
+      onClick={() => p.onResult([{ ...p.keyInfo!, new_name: 'Saved', new_type: 19 }])}
+    />
   ),
 }));
 
 const slot = (i: number, color = '#102030'): KeyInfo => ({
-  profile: 0, key_name: `K${i}`, key_code: 0, key_index: i, key_type: 32, new_name: `N${i}`, new_type: 32, new_code1: 0, new_code2: 4, new_code3: 0, color,
+  profile: 0,
+  key_name: `K${i}`,
+  key_code: 0,
+  key_index: i,
+  key_type: 32,
+  new_name: `N${i}`,
+  new_type: 32,
+  new_code1: 0,
+  new_code2: 4,
+  new_code3: 0,
+  color,
 });
-const key = (index: number | undefined, state: number, x: number): LayoutKey => ({ row: 0, col: x, x, y: 0, h: 1, w: 1, type: 32, code: 4, index, name: `L${index}`, color: 'mod', state });
+const key = (index: number | undefined, state: number, x: number): LayoutKey => ({
+  row: 0,
+  col: x,
+  x,
+  y: 0,
+  h: 1,
+  w: 1,
+  type: 32,
+  code: 4,
+  index,
+  name: `L${index}`,
+  color: 'mod',
+  state,
+});
 
 const definition: DeviceDefinition = {
-  layouts: { width: 10, height: 2, device_file: '', keys: [key(0, 1, 0), key(1, 0, 1), key(2, 101, 2), key(3, 201, 3), key(undefined, 1, 4), ...Array.from({ length: 40 }, (_, i) => key(10 + i, 1, i % 10)) ] },
+  layouts: {
+    width: 10,
+    height: 2,
+    device_file: '',
+    keys: [
+      key(0, 1, 0),
+      key(1, 0, 1),
+      key(2, 101, 2),
+      key(3, 201, 3),
+      key(undefined, 1, 4),
+      ...Array.from({ length: 40 }, (_, i) => key(10 + i, 1, i % 10)),
+    ],
+  },
 };
-const CUSTOM: LightEffect = { name: 'custom', lang: '2027', value: 1, brightness: true, speed: false, direction: false, color: false, palette: true };
+const CUSTOM: LightEffect = {
+  name: 'custom',
+  lang: '2027',
+  value: 1,
+  brightness: true,
+  speed: false,
+  direction: false,
+  color: false,
+  palette: true,
+};
 
 let api: { setKeyInfo: ReturnType<typeof vi.fn> };
 let store: Record<string, unknown>;
@@ -130,7 +179,7 @@ describe('the keyboard view', () => {
     store.currentLightEffect = effect;
     render(<Harness tab={tab} />);
     fireEvent.click(capOf(15));
-    if (paints) expect(store.updateKeyInfoColor).toHaveBeenCalledWith("#336dff", 15);
+    if (paints) expect(store.updateKeyInfoColor).toHaveBeenCalledWith('#336dff', 15);
     else expect(store.updateKeyInfoColor).not.toHaveBeenCalled();
     expect(capOf(15).getAttribute('data-colour')).toBe(paints ? '#102030' : null);
   });

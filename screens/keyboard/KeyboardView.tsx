@@ -31,10 +31,7 @@ const VIEW: CSSProperties = {
 function innerBox(el: HTMLElement): [number, number] {
   const cs = getComputedStyle(el);
   const px = (v: string) => Number.parseFloat(v) || 0;
-  return [
-    el.clientWidth - px(cs.paddingLeft) - px(cs.paddingRight),
-    el.clientHeight - px(cs.paddingTop) - px(cs.paddingBottom),
-  ];
+  return [el.clientWidth - px(cs.paddingLeft) - px(cs.paddingRight), el.clientHeight - px(cs.paddingTop) - px(cs.paddingBottom)];
 }
 
 function sameGeometry(a: ViewGeometry, b: ViewGeometry): boolean {

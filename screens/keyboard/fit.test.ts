@@ -23,7 +23,11 @@ describe('view geometry', () => {
 
   it('fits the key field into the whole view without a picture, with no margins', () => {
     for (const device_file of [undefined, '']) {
-      const g = viewGeometry({ ...frame, device_file, bg_w: 1000, bg_h: 300, bg_left: 10, bg_top: 10, bg_right: 10, bg_bottom: 0 }, 1000, 400);
+      const g = viewGeometry(
+        { ...frame, device_file, bg_w: 1000, bg_h: 300, bg_left: 10, bg_top: 10, bg_right: 10, bg_bottom: 0 },
+        1000,
+        400,
+      );
       expect(g.picture).toBeUndefined();
       expect(g.box).toEqual({ width: 1000, height: 278, left: 0, top: 0 });
       expect(g.keyArea).toEqual({ width: 1000, height: 278 });
@@ -32,7 +36,11 @@ describe('view geometry', () => {
   });
 
   it('fits the picture, then the key field into the picture less its margins', () => {
-    const g = viewGeometry({ ...frame, device_file: 'device/kb.png', bg_w: 1000, bg_h: 300, bg_left: 10, bg_top: 10, bg_right: 10, bg_bottom: 0 }, 900, 400);
+    const g = viewGeometry(
+      { ...frame, device_file: 'device/kb.png', bg_w: 1000, bg_h: 300, bg_left: 10, bg_top: 10, bg_right: 10, bg_bottom: 0 },
+      900,
+      400,
+    );
     expect(g.picture).toBe('device/kb.png');
     expect(g.box.width).toBe(900);
     expect(g.box.height).toBe(270);

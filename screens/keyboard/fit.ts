@@ -42,7 +42,12 @@ export interface ViewGeometry {
 }
 
 /** Before the first fit, and for a layout without a usable size. */
-export const UNFITTED: ViewGeometry = { picture: undefined, box: { width: 0, height: 0, left: 0, top: 0 }, keyArea: { width: 0, height: 0 }, scale: 1 };
+export const UNFITTED: ViewGeometry = {
+  picture: undefined,
+  box: { width: 0, height: 0, left: 0, top: 0 },
+  keyArea: { width: 0, height: 0 },
+  scale: 1,
+};
 
 const positive = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
 const margin = (n: unknown): number => (typeof n === 'number' && Number.isFinite(n) ? n : 0);

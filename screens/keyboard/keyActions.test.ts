@@ -25,9 +25,21 @@ describe('a drop on a key cap', () => {
   it.each([
     ['a standard entry is assigned to the slot', JSON.stringify(lalt), ['assign 12']],
     ['a media entry is assigned to the slot', JSON.stringify(mute), ['assign 12']],
-    ['a palette key assigns its entry', JSON.stringify({ row: 5, col: 2, x: 2.5, y: 5.25, h: 1, w: 1.25, ...lalt, index: 107, color: 'mod', state: 1 }), ['assign 12']],
-    ['a cursor-move entry selects the key and asks for its dialog', JSON.stringify(byName(undefined, '52', 'CursorMove')), ['select 12', 'cursor-move dialog true']],
-    ['a combination entry selects the key and asks for its dialog', JSON.stringify(byName(undefined, '53', 'Custom')), ['select 12', 'combination dialog true']],
+    [
+      'a palette key assigns its entry',
+      JSON.stringify({ row: 5, col: 2, x: 2.5, y: 5.25, h: 1, w: 1.25, ...lalt, index: 107, color: 'mod', state: 1 }),
+      ['assign 12'],
+    ],
+    [
+      'a cursor-move entry selects the key and asks for its dialog',
+      JSON.stringify(byName(undefined, '52', 'CursorMove')),
+      ['select 12', 'cursor-move dialog true'],
+    ],
+    [
+      'a combination entry selects the key and asks for its dialog',
+      JSON.stringify(byName(undefined, '53', 'Custom')),
+      ['select 12', 'combination dialog true'],
+    ],
     ['an open-website entry does nothing', JSON.stringify(byName('website', '80', 'URL')), []],
     ['text from elsewhere does nothing', 'https://example.com', []],
     ['a JSON object that is no entry does nothing', '{"type":32,"value1":0,"value2":4,"value3":0}', []],
@@ -48,7 +60,17 @@ describe('a drop on a key cap', () => {
 
 describe('storing and writing dialog records', () => {
   const rec = (key_index: number, new_name: string): KeyInfo => ({
-    profile: 0, key_name: '', key_code: 0, key_index, key_type: 0, new_name, new_type: 32, new_code1: 0, new_code2: 4, new_code3: 0, color: '#ffffff',
+    profile: 0,
+    key_name: '',
+    key_code: 0,
+    key_index,
+    key_type: 0,
+    new_name,
+    new_type: 32,
+    new_code1: 0,
+    new_code2: 4,
+    new_code3: 0,
+    color: '#ffffff',
   });
   function store(connected = true) {
     const writes: [string, number, number][] = [];
@@ -57,7 +79,9 @@ describe('storing and writing dialog records', () => {
       currentLayer: 1,
       setKeyInfos: vi.fn(),
       connectedKeyboard: connected
-        ? ({ setKeyInfo: vi.fn(async (r: KeyInfo, i: number, layer: number) => void writes.push([r.new_name, i, layer])) } as unknown as KeyboardState['connectedKeyboard'])
+        ? ({
+            setKeyInfo: vi.fn(async (r: KeyInfo, i: number, layer: number) => void writes.push([r.new_name, i, layer])),
+          } as unknown as KeyboardState['connectedKeyboard'])
         : undefined,
     };
     return { s, writes };
@@ -71,7 +95,10 @@ describe('storing and writing dialog records', () => {
     expect(published).not.toBe(before);
     expect(published.map((r) => r.new_name)).toEqual(['y', 'b', 'x']);
     expect(before.map((r) => r.new_name)).toEqual(['a', 'b', 'c']);
-    expect(writes).toEqual([['x', 2, 1], ['y', 0, 1]]);
+    expect(writes).toEqual([
+      ['x', 2, 1],
+      ['y', 0, 1],
+    ]);
   });
 
   it('writes only the first record, under the given index, for the key-setting panel', () => {

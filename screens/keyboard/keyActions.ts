@@ -41,12 +41,7 @@ type DialogStore = Pick<KeyboardState, 'keyInfos' | 'setKeyInfos' | 'connectedKe
  * first (`write` "first"). A record whose slot the table does not hold is neither stored nor
  * written. Writes are queued and not waited for; nothing is written without a keyboard.
  */
-export function storeDialogRecords(
-  records: readonly KeyInfo[],
-  store: DialogStore,
-  write: 'all' | 'first',
-  index?: number,
-): void {
+export function storeDialogRecords(records: readonly KeyInfo[], store: DialogStore, write: 'all' | 'first', index?: number): void {
   const table = store.keyInfos ?? [];
   const held = records.filter((r) => Number.isInteger(r?.key_index) && r.key_index >= 0 && r.key_index < table.length);
   if (held.length === 0) return;

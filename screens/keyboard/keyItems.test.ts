@@ -18,13 +18,36 @@ const slot = (key_index: number, over: Partial<KeyInfo> = {}): KeyInfo => ({
   ...over,
 });
 const key = (index: number | undefined, over: Partial<DrawnLayoutKey> = {}): DrawnLayoutKey => ({
-  row: 0, col: index ?? 0, x: index ?? 0, y: 0, h: 1, w: 1, type: 33, code: 260, index, name: `Label ${index}`, color: 'mod', state: 1, ...over,
+  row: 0,
+  col: index ?? 0,
+  x: index ?? 0,
+  y: 0,
+  h: 1,
+  w: 1,
+  type: 33,
+  code: 260,
+  index,
+  name: `Label ${index}`,
+  color: 'mod',
+  state: 1,
+  ...over,
 });
 
 describe('joinKeyItem', () => {
   it('takes the layout key, then the slot name, type and first code, then the whole slot record', () => {
     const item = joinKeyItem(key(3, { x: 2.5 }), slot(3, { new_name: 'Mute', new_type: 48, new_code1: 226 }));
-    expect(item).toMatchObject({ x: 2.5, row: 0, state: 1, name: 'Mute', type: 48, code: 226, color: '#102030', key_name: 'K3', key_index: 3, new_name: 'Mute' });
+    expect(item).toMatchObject({
+      x: 2.5,
+      row: 0,
+      state: 1,
+      name: 'Mute',
+      type: 48,
+      code: 226,
+      color: '#102030',
+      key_name: 'K3',
+      key_index: 3,
+      new_name: 'Mute',
+    });
     expect(Object.keys(item).slice(0, 12)).toEqual(['row', 'col', 'x', 'y', 'h', 'w', 'type', 'code', 'index', 'name', 'color', 'state']);
   });
 
@@ -72,7 +95,13 @@ describe('buildKeyItems', () => {
   it('returns the previous build itself when nothing changed, also for a table of equal copies', () => {
     const first = buildKeyItems(keys, table);
     expect(buildKeyItems(keys, table, first)).toBe(first);
-    expect(buildKeyItems(keys, table.map((r) => ({ ...r })), first)).toBe(first);
+    expect(
+      buildKeyItems(
+        keys,
+        table.map((r) => ({ ...r })),
+        first,
+      ),
+    ).toBe(first);
   });
 
   it('builds afresh for another layout', () => {

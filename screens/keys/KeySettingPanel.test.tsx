@@ -20,13 +20,26 @@ vi.mock('./FunctionKeyDialog', async (original) => ({
   FunctionKeyDialog: (p: { kind: number; selectedKeyIndex: number; onChangeKey: (r: KeyInfo[], k: number) => void }) => (
     <div data-testid="special-dialog" data-kind={p.kind} data-slot={p.selectedKeyIndex}>
       <button data-testid="cancel" onClick={() => p.onChangeKey([], p.kind)} />
-      <button data-testid="save" onClick={() => p.onChangeKey([{ ...slot(p.selectedKeyIndex), new_name: 'Saved', new_type: 17, new_code1: 185 }], p.kind)} />
+      <button
+        data-testid="save"
+        onClick={() => p.onChangeKey([{ ...slot(p.selectedKeyIndex), new_name: 'Saved', new_type: 17, new_code1: 185 }], p.kind)}
+      />
     </div>
   ),
 }));
 
 const slot = (i: number): KeyInfo => ({
-  profile: 0, key_name: `K${i}`, key_code: 0, key_index: i, key_type: 32, new_name: `N${i}`, new_type: 32, new_code1: 0, new_code2: 4, new_code3: 0, color: '#ffffff',
+  profile: 0,
+  key_name: `K${i}`,
+  key_code: 0,
+  key_index: i,
+  key_type: 32,
+  new_name: `N${i}`,
+  new_type: 32,
+  new_code1: 0,
+  new_code2: 4,
+  new_code3: 0,
+  color: '#ffffff',
 });
 const doc = (customkey?: string): DeviceDefinition => ({ customkey, layouts: { width: 1, height: 1, keys: [] } });
 
@@ -117,7 +130,12 @@ describe('the key-setting panel', () => {
   ])('assigns nothing and opens no dialog while %s', async (_what, index) => {
     render(<Harness customkey="website" />);
     select(index);
-    for (const [tab, name] of [['51', 'Mute'], ['52', 'CursorMove'], ['53', 'Custom'], ['80', 'URL']]) {
+    for (const [tab, name] of [
+      ['51', 'Mute'],
+      ['52', 'CursorMove'],
+      ['53', 'Custom'],
+      ['80', 'URL'],
+    ]) {
       await openTab(tab);
       act(() => fireEvent.click(entryOf(name)));
     }
@@ -152,19 +170,22 @@ describe('the key-setting panel', () => {
   it.each([
     ['the cursor-move', 'setNotifyOpenDlg', 'notifyOpenDlg', '0'],
     ['the combination', 'setOpenComboDlg', 'openComboDlg', '1'],
-  ] as const)('opens %s dialog on request, clears the request on close, and stores and writes the saved key', (_what, setter, flag, kind) => {
-    render(<Harness />);
-    select(12);
-    act(() => probe.selection[setter](true));
-    expect(dialog()?.dataset.kind).toBe(kind);
-    act(() => fireEvent.click(screen.getByTestId('save')));
-    expect(dialog()).toBeNull();
-    expect(probe.selection[flag]).toBe(false);
-    const table = setKeyInfos.mock.calls[0][0] as KeyInfo[];
-    expect(table[12]).toMatchObject({ key_index: 12, new_name: 'Saved', new_type: 17, new_code1: 185 });
-    expect(setKeyInfo).toHaveBeenCalledTimes(1);
-    expect(setKeyInfo.mock.calls[0].slice(1)).toEqual([12, 1]);
-  });
+  ] as const)(
+    'opens %s dialog on request, clears the request on close, and stores and writes the saved key',
+    (_what, setter, flag, kind) => {
+      render(<Harness />);
+      select(12);
+      act(() => probe.selection[setter](true));
+      expect(dialog()?.dataset.kind).toBe(kind);
+      act(() => fireEvent.click(screen.getByTestId('save')));
+      expect(dialog()).toBeNull();
+      expect(probe.selection[flag]).toBe(false);
+      const table = setKeyInfos.mock.calls[0][0] as KeyInfo[];
+      expect(table[12]).toMatchObject({ key_index: 12, new_name: 'Saved', new_type: 17, new_code1: 185 });
+      expect(setKeyInfo).toHaveBeenCalledTimes(1);
+      expect(setKeyInfo.mock.calls[0].slice(1)).toEqual([12, 1]);
+    },
+  );
 
   it('carries the entry as its JSON text under "keyCode" when dragged', async () => {
     render(<Harness />);
@@ -177,7 +198,8 @@ describe('the key-setting panel', () => {
 
 describe('the full-keyboard palette', () => {
   const short: KeyCodeEntry[] = [{ name: 'Esc', code: 'KC_ESC', type: 32, value1: 0, value2: 41, value3: 0 }];
-  const at = (row: number, col: number) => document.querySelector(`[data-palette-key][data-row="${row}"][data-col="${col}"]`) as HTMLElement;
+  const at = (row: number, col: number) =>
+    document.querySelector(`[data-palette-key][data-row="${row}"][data-col="${col}"]`) as HTMLElement;
 
   it('draws only the layout keys, each with the name of its entry', () => {
     render(<Harness>{<FullKeyboardPalette keys={catalogueForCustomKey('v4')[0].keycodes} />}</Harness>);

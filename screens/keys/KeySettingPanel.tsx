@@ -12,13 +12,7 @@ import { useStoreReader, useStoreValue } from '../storeAccess';
 import { isAssignableSlot } from './assignableSlot';
 import { startEntryDrag } from './dragEntry';
 import { FullKeyboardPalette } from './FullKeyboardPalette';
-import {
-  COMBINATION_DIALOG,
-  CURSOR_MOVE_DIALOG,
-  FunctionKeyDialog,
-  WEBSITE_DIALOG,
-  type SpecialDialogKind,
-} from './FunctionKeyDialog';
+import { COMBINATION_DIALOG, CURSOR_MOVE_DIALOG, FunctionKeyDialog, WEBSITE_DIALOG, type SpecialDialogKind } from './FunctionKeyDialog';
 
 interface EntryButtonsProps {
   entries: readonly KeyCodeEntry[];
@@ -62,7 +56,14 @@ interface CatalogueTabsProps {
 const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose, translate, onPick }: CatalogueTabsProps) {
   const shown = catalogue.find((c) => c.id === current);
   return (
-    <Tabs.Root orientation="vertical" variant="subtle" lazyMount unmountOnExit value={current ?? null} onValueChange={(d) => onChoose(d.value)}>
+    <Tabs.Root
+      orientation="vertical"
+      variant="subtle"
+      lazyMount
+      unmountOnExit
+      value={current ?? null}
+      onValueChange={(d) => onChoose(d.value)}
+    >
       <Tabs.List minW="8rem">
         {catalogue.map((category) => (
           <Tabs.Trigger key={category.id} value={category.id} data-tab-id={category.id}>

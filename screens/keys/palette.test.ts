@@ -28,7 +28,14 @@ describe('the full-keyboard layout document', () => {
     const list = fullKb();
     for (const k of keys) {
       const e = list[k.row! * cols + k.col!];
-      expect([k.name, k.type, k.code, k.index, k.state, k.color]).toEqual([e.name, 32, e.value1 * 256 + e.value2, k.row! * cols + k.col!, 1, 'mod']);
+      expect([k.name, k.type, k.code, k.index, k.state, k.color]).toEqual([
+        e.name,
+        32,
+        e.value1 * 256 + e.value2,
+        k.row! * cols + k.col!,
+        1,
+        'mod',
+      ]);
     }
   });
 
@@ -77,7 +84,23 @@ describe('palette keys', () => {
   it('puts the layout members first and lets the entry win where both have one', () => {
     const [a, b] = buildPaletteKeys(layout, 21, [entry('A'), ...new Array(21).fill(FILLER), entry('B')]);
     expect(a.entry?.name).toBe('A');
-    expect(a.key).toEqual({ row: 0, col: 0, x: 0, y: 0, h: 1, w: 1, type: 32, code: 'KC_A', index: 0, name: 'A', color: 'mod', state: 1, value1: 0, value2: 4, value3: 0 });
+    expect(a.key).toEqual({
+      row: 0,
+      col: 0,
+      x: 0,
+      y: 0,
+      h: 1,
+      w: 1,
+      type: 32,
+      code: 'KC_A',
+      index: 0,
+      name: 'A',
+      color: 'mod',
+      state: 1,
+      value1: 0,
+      value2: 4,
+      value3: 0,
+    });
     expect(b.key).toMatchObject({ name: 'B', x: 1, w: 2, index: 22 });
   });
 

@@ -11,10 +11,24 @@ import { SelectionProvider } from './SelectionProvider';
 import type { SelectionState } from './selectionTypes';
 
 const slot = (i: number, new_name = `N${i}`): KeyInfo => ({
-  profile: 0, key_name: `K${i}`, key_code: 0, key_index: i, key_type: 32, new_name, new_type: 32, new_code1: 0, new_code2: 4, new_code3: 0, color: '#ffffff',
+  profile: 0,
+  key_name: `K${i}`,
+  key_code: 0,
+  key_index: i,
+  key_type: 32,
+  new_name,
+  new_type: 32,
+  new_code1: 0,
+  new_code2: 4,
+  new_code3: 0,
+  color: '#ffffff',
 });
 const definition = (n: number): DeviceDefinition => ({
-  layouts: { width: n, height: 1, keys: Array.from({ length: n }, (_, i) => ({ x: i, y: 0, w: 1, h: 1, index: i, name: `L${i}`, state: 1 })) },
+  layouts: {
+    width: n,
+    height: 1,
+    keys: Array.from({ length: n }, (_, i) => ({ x: i, y: 0, w: 1, h: 1, index: i, name: `L${i}`, state: 1 })),
+  },
 });
 
 const probe = {} as { sel: SelectionState; setTable: (t: KeyInfo[]) => void; setLayout: (d: DeviceDefinition | undefined) => void };
@@ -47,7 +61,12 @@ afterEach(cleanup);
 describe('the key-selection store', () => {
   it('starts with nothing selected, the blue brush and no dialog requested', () => {
     render(<Harness />);
-    expect([probe.sel.selectedKeyIndex, probe.sel.lightingKey.color, probe.sel.notifyOpenDlg, probe.sel.openComboDlg]).toEqual([-1, '#336dff', false, false]);
+    expect([probe.sel.selectedKeyIndex, probe.sel.lightingKey.color, probe.sel.notifyOpenDlg, probe.sel.openComboDlg]).toEqual([
+      -1,
+      '#336dff',
+      false,
+      false,
+    ]);
   });
 
   it('rebuilds the drawn keys when the table or the definition changes; a list set from outside holds until then', () => {

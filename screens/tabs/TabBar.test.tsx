@@ -8,7 +8,16 @@ import { KeyboardStateContext, type KeyboardState } from '../../keyboard/store';
 import { UiStateContext, type TabName } from '../ui/UiStateContext';
 import { TabBar } from './TabBar';
 
-const EFFECT: LightEffect = { name: 'custom', lang: '2027', value: 2, brightness: true, speed: false, direction: false, color: false, palette: true };
+const EFFECT: LightEffect = {
+  name: 'custom',
+  lang: '2027',
+  value: 2,
+  brightness: true,
+  speed: false,
+  direction: false,
+  color: false,
+  palette: true,
+};
 
 function Harness({ effects, browser, start }: { effects: LightEffect[]; browser: boolean; start: TabName }) {
   const [currentTab, setCurrentTab] = useState<TabName>(start);

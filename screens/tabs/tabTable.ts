@@ -20,9 +20,6 @@ export const TAB_TABLE: readonly TabEntry[] = [
 
 export function visibleTabs(effectCount: number, isBrowser: boolean): TabEntry[] {
   return TAB_TABLE.filter(
-    (t) =>
-      t.shownWhen === 'always' ||
-      (t.shownWhen === 'hasEffects' && effectCount > 0) ||
-      (t.shownWhen === 'browser' && isBrowser),
+    (t) => t.shownWhen === 'always' || (t.shownWhen === 'hasEffects' && effectCount > 0) || (t.shownWhen === 'browser' && isBrowser),
   );
 }

@@ -10,7 +10,17 @@ import type { KeyboardConfig, KeyInfo } from '../../keyboard/types';
 import { LayerButtons } from './LayerButtons';
 
 const reads: string[] = [];
-const CONFIG: KeyboardConfig = { version: 1, pid: 1, firmware: 1, profileCnt: 0, profile: 0, layerCnt: 3, layer: 0, autoSleepTime: 0, serialNumStr: '' };
+const CONFIG: KeyboardConfig = {
+  version: 1,
+  pid: 1,
+  firmware: 1,
+  profileCnt: 0,
+  profile: 0,
+  layerCnt: 3,
+  layer: 0,
+  autoSleepTime: 0,
+  serialNumStr: '',
+};
 
 function stub(): KeyboardApi {
   return {

@@ -6,7 +6,9 @@ function ctx(config: Partial<KeyboardConfig> | undefined, currentLayer = 0, conn
   const log: string[] = [];
   let profileWrite: (() => void) | undefined;
   const c: LayerContext = {
-    keyboardConfig: config ? ({ version: 0, pid: 0, firmware: 0, autoSleepTime: 0, serialNumStr: '', ...config } as KeyboardConfig) : undefined,
+    keyboardConfig: config
+      ? ({ version: 0, pid: 0, firmware: 0, autoSleepTime: 0, serialNumStr: '', ...config } as KeyboardConfig)
+      : undefined,
     currentLayer,
     currentProfile: 2,
     connectedKeyboard: connected
@@ -29,7 +31,12 @@ function ctx(config: Partial<KeyboardConfig> | undefined, currentLayer = 0, conn
 describe('Main', () => {
   it.each([
     ['two layers, one profile: the first test alone', { layerCnt: 2, profileCnt: 0 }, 0, ['layer 0', 'reload 0']],
-    ['layer count 3 with two profiles: the second test alone', { layerCnt: 3, profileCnt: 2 }, 0, ['layer 0', 'reload 0', 'send profile 2']],
+    [
+      'layer count 3 with two profiles: the second test alone',
+      { layerCnt: 3, profileCnt: 2 },
+      0,
+      ['layer 0', 'reload 0', 'send profile 2'],
+    ],
     ['both tests hold', { layerCnt: 2, profileCnt: 1 }, 0, ['layer 0', 'reload 0', 'layer 0', 'reload 0', 'send profile 2']],
     ['neither test holds, already on layer 0: nothing is read', { layerCnt: 3, profileCnt: 0 }, 0, []],
     ['neither test holds, on the Fn layer: back to layer 0', { layerCnt: 0, profileCnt: 0 }, 1, ['layer 0', 'reload 0']],

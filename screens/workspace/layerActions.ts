@@ -7,13 +7,7 @@ export const FN_LAYER = 1;
 
 export type LayerContext = Pick<
   KeyboardState,
-  | 'keyboardConfig'
-  | 'currentLayer'
-  | 'currentProfile'
-  | 'connectedKeyboard'
-  | 'setCurrentLayer'
-  | 'setCurrentProfile'
-  | 'reloadKeyInfo'
+  'keyboardConfig' | 'currentLayer' | 'currentProfile' | 'connectedKeyboard' | 'setCurrentLayer' | 'setCurrentProfile' | 'reloadKeyInfo'
 >;
 
 function background(p: Promise<unknown> | undefined): void {

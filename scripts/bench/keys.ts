@@ -32,7 +32,20 @@ function fullGrid() {
   const keys = [];
   for (let r = 0; r < 6; r++) {
     for (let c = 0; c < 21; c++) {
-      keys.push({ row: r, col: c, x: c, y: r, h: 1, w: 1, type: 32, code: 4, index: r * 21 + c, name: `K${r * 21 + c}`, color: 'mod', state: 1 });
+      keys.push({
+        row: r,
+        col: c,
+        x: c,
+        y: r,
+        h: 1,
+        w: 1,
+        type: 32,
+        code: 4,
+        index: r * 21 + c,
+        name: `K${r * 21 + c}`,
+        color: 'mod',
+        state: 1,
+      });
     }
   }
   return { ...SHIPPED, layouts: { ...SHIPPED.layouts, width: 21, height: 6, key_index_max: 126, keys } };
@@ -98,11 +111,12 @@ async function measure(browser: Browser, url: string, simScript: string, definit
       }
       // The same clicks again, timed to the first task after the click: the page's own work
       // (handler, store, render, commit) without the wait for the next frame.
-      const afterTask = () => new Promise<void>((ok) => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => ok();
-        ch.port2.postMessage(0);
-      });
+      const afterTask = () =>
+        new Promise<void>((ok) => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => ok();
+          ch.port2.postMessage(0);
+        });
       const work: number[] = [];
       for (let i = 0; i < count; i++) {
         const t0 = performance.now();
@@ -134,7 +148,11 @@ export async function run(): Promise<Figure[]> {
       figures.push(
         { name: `${label}: key caps drawn`, value: r.caps, unit: 'caps' },
         // Counted over the whole run: a render that lands after its click's frame counts once, at the next click.
-        { name: `${label}: key caps rendered per assignment (all ${ASSIGNMENTS} assignments)`, value: round(sum(r.rendered) / ASSIGNMENTS), unit: 'caps' },
+        {
+          name: `${label}: key caps rendered per assignment (all ${ASSIGNMENTS} assignments)`,
+          value: round(sum(r.rendered) / ASSIGNMENTS),
+          unit: 'caps',
+        },
         { name: `${label}: key caps rendered per assignment (median)`, value: median(r.rendered), unit: 'caps' },
         { name: `${label}: key caps rendered when the selection moves`, value: r.reselect, unit: 'caps' },
         { name: `${label}: click to next paint (median of ${ASSIGNMENTS})`, value: round(median(r.ms)), unit: 'ms' },

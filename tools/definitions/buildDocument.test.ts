@@ -42,7 +42,18 @@ describe('buildDocument', () => {
     const { document } = buildDocument(padSource(), options);
     expect(Object.keys(document)).toEqual(['name', 'light', 'customkey', 'layouts', 'matrix', 'mcu_type']);
     expect(Object.keys(document.layouts as object)).toEqual([
-      'width', 'height', 'key_index_max', 'device_file', 'bg_left', 'bg_top', 'bg_right', 'bg_bottom', 'bg_w', 'bg_h', 'optionKeys', 'keys',
+      'width',
+      'height',
+      'key_index_max',
+      'device_file',
+      'bg_left',
+      'bg_top',
+      'bg_right',
+      'bg_bottom',
+      'bg_w',
+      'bg_h',
+      'optionKeys',
+      'keys',
     ]);
   });
 
@@ -67,12 +78,24 @@ describe('buildDocument', () => {
         layouts: { width: 19.56, height: 6.5, key_index_max: 108, optionKeys: {}, keys: [] },
       },
     };
-    expect(Object.keys(buildDocument(source, options).document)).toEqual(['fw_version', 'light', 'name', 'lighting', 'layouts', 'matrix', 'vendorProductId']);
+    expect(Object.keys(buildDocument(source, options).document)).toEqual([
+      'fw_version',
+      'light',
+      'name',
+      'lighting',
+      'layouts',
+      'matrix',
+      'vendorProductId',
+    ]);
   });
 
   it.each<[string, (s: DocumentSource) => void, RegExp]>([
     ['a member the form has no place for', (s) => (s.document.lighting = 'none'), /"lighting" has no place/],
-    ['a layout member the order has no place for', (s) => (s.layoutOrder = 'keyboard', (s.document.layouts.specialFuncKeyOptions = {})), /"specialFuncKeyOptions" has no place/],
+    [
+      'a layout member the order has no place for',
+      (s) => ((s.layoutOrder = 'keyboard'), (s.document.layouts.specialFuncKeyOptions = {})),
+      /"specialFuncKeyOptions" has no place/,
+    ],
     ['a member left undefined', (s) => (s.document.customkey = undefined), /0816_2471.customkey: undefined/],
     ['a number that JSON cannot hold', (s) => (s.document.layouts.width = Number.NaN), /layouts.width: NaN/],
     ['a document the checks refuse', (s) => (s.document.layouts.device_file = 'device/none.png'), /is not shipped/],

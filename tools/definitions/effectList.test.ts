@@ -16,8 +16,26 @@ describe('parseEffects', () => {
       ['2018', 7, 2],
       ['2027', 16, false],
     ]);
-    expect(list[0]).toEqual({ name: 'off', lang: '2010', value: 0, brightness: false, speed: false, direction: false, color: false, palette: false });
-    expect(list[6]).toEqual({ name: 'custom', lang: '2027', value: 16, brightness: true, speed: false, direction: false, color: false, palette: true });
+    expect(list[0]).toEqual({
+      name: 'off',
+      lang: '2010',
+      value: 0,
+      brightness: false,
+      speed: false,
+      direction: false,
+      color: false,
+      palette: false,
+    });
+    expect(list[6]).toEqual({
+      name: 'custom',
+      lang: '2027',
+      value: 16,
+      brightness: true,
+      speed: false,
+      direction: false,
+      color: false,
+      palette: true,
+    });
   });
 
   it.each<[string, Record<string, boolean>]>([

@@ -5,10 +5,30 @@ const pictures = new Set(['device/keyboard9n2.png', 'device/kb_bg_104.png']);
 const options = { pictureExists: (p: string) => pictures.has(p) };
 
 const key = (index: number, extra: Record<string, unknown> = {}) => ({
-  row: 0, col: index, x: index, y: 0, h: 1, w: 1, type: 32, code: 4, index, name: 'A', color: 'mod', state: 1, ...extra,
+  row: 0,
+  col: index,
+  x: index,
+  y: 0,
+  h: 1,
+  w: 1,
+  type: 32,
+  code: 4,
+  index,
+  name: 'A',
+  color: 'mod',
+  state: 1,
+  ...extra,
 });
 const effect = (value: number, extra: Record<string, unknown> = {}) => ({
-  name: 'e', lang: '2002', value, brightness: true, speed: true, direction: false, color: true, palette: true, ...extra,
+  name: 'e',
+  lang: '2002',
+  value,
+  brightness: true,
+  speed: true,
+  direction: false,
+  color: true,
+  palette: true,
+  ...extra,
 });
 
 function sound(): Record<string, unknown> & { layouts: Record<string, unknown> & { keys: unknown[] }; light: unknown[] } {
@@ -17,7 +37,16 @@ function sound(): Record<string, unknown> & { layouts: Record<string, unknown> &
     light: [effect(0, { name: 'off', lang: '2010' }), effect(1), effect(2, { name: 'custom', lang: '2027' })],
     customkey: 'v2',
     layouts: {
-      width: 3, height: 1, key_index_max: 4, device_file: '', bg_w: 1000, bg_left: 10, bg_top: 10, bg_right: 10, bg_bottom: 0, bg_h: 300,
+      width: 3,
+      height: 1,
+      key_index_max: 4,
+      device_file: '',
+      bg_w: 1000,
+      bg_left: 10,
+      bg_top: 10,
+      bg_right: 10,
+      bg_bottom: 0,
+      bg_h: 300,
       optionKeys: {},
       keys: [key(0), key(1), key(2)],
     },
@@ -35,47 +64,100 @@ describe('validateDocument', () => {
 
   it.each<[string, string, (d: Doc) => unknown, RegExp]>([
     ['a name that is no document name', '36AE_0261', (d) => d, /name "36AE_0261"/],
-    ['top-level members out of order', '36ae_0261', ({ name, light, ...rest }) => ({ light, name, ...rest }), /document: members light, name/],
+    [
+      'top-level members out of order',
+      '36ae_0261',
+      ({ name, light, ...rest }) => ({ light, name, ...rest }),
+      /document: members light, name/,
+    ],
     ['an unknown member', '36ae_0261', (d) => ({ ...d, colour: 'red' }), /document: members/],
     ['no layouts', '36ae_0261', ({ layouts: _, ...rest }) => rest, /layouts: missing/],
-    ['layout members in no known order', '36ae_0261', (d) => ({ ...d, layouts: { keys: d.layouts.keys, width: 3, height: 1 } }), /layouts: members keys, width/],
+    [
+      'layout members in no known order',
+      '36ae_0261',
+      (d) => ({ ...d, layouts: { keys: d.layouts.keys, width: 3, height: 1 } }),
+      /layouts: members keys, width/,
+    ],
     ['a controller type without a flash window', '36ae_0261', (d) => ({ ...d, mcu_type: '9521' }), /mcu_type: "9521"/],
-    ['a slot count past the full-size grid', '36ae_0261', (d) => ({ ...d, layouts: { ...d.layouts, key_index_max: 127 } }), /key_index_max: 127/],
-    ['key members out of order', '36ae_0261', (d) => {
-      const { row, col, ...rest } = key(0);
-      d.layouts.keys[0] = { col, row, ...rest };
-      return d;
-    }, /keys\[0\]: members col, row/],
-    ['a key member missing', '36ae_0261', (d) => ((d.layouts.keys[0] = { ...key(0), state: undefined }), JSON.parse(JSON.stringify(d))), /keys\[0\]: members/],
+    [
+      'a slot count past the full-size grid',
+      '36ae_0261',
+      (d) => ({ ...d, layouts: { ...d.layouts, key_index_max: 127 } }),
+      /key_index_max: 127/,
+    ],
+    [
+      'key members out of order',
+      '36ae_0261',
+      (d) => {
+        const { row, col, ...rest } = key(0);
+        d.layouts.keys[0] = { col, row, ...rest };
+        return d;
+      },
+      /keys\[0\]: members col, row/,
+    ],
+    [
+      'a key member missing',
+      '36ae_0261',
+      (d) => ((d.layouts.keys[0] = { ...key(0), state: undefined }), JSON.parse(JSON.stringify(d))),
+      /keys\[0\]: members/,
+    ],
     ['a key type no document uses', '36ae_0261', (d) => ((d.layouts.keys[1] = key(1, { type: 34 })), d), /keys\[1\]: type 34/],
     ['a code past 16 bits', '36ae_0261', (d) => ((d.layouts.keys[1] = key(1, { code: 65536 })), d), /code 65536/],
     ['a key state no document uses', '36ae_0261', (d) => ((d.layouts.keys[1] = key(1, { state: 2 })), d), /state 2/],
-    ['an own-form key coloured like a VIA key', '36ae_0261', (d) => ((d.layouts.keys[1] = key(1, { color: 'alpha' })), d), /color "alpha" is not "mod"/],
+    [
+      'an own-form key coloured like a VIA key',
+      '36ae_0261',
+      (d) => ((d.layouts.keys[1] = key(1, { color: 'alpha' })), d),
+      /color "alpha" is not "mod"/,
+    ],
     ['a zero-width key', '36ae_0261', (d) => ((d.layouts.keys[1] = key(1, { w: 0 })), d), /w is not positive/],
     ['two keys on one slot', '36ae_0261', (d) => (d.layouts.keys.push(key(1)), d), /keys\[3\]: slot 1 is taken/],
     ['a slot past key_index_max', '36ae_0261', (d) => (d.layouts.keys.push(key(4)), d), /slot 4 lies past key_index_max 4/],
     ['a slot number that is no slot', '36ae_0261', (d) => (d.layouts.keys.push(key(1.5)), d), /index 1.5 is not a slot/],
-    ['a slot past the full-size grid without key_index_max', '36ae_0261', (d) => {
-      delete d.layouts.key_index_max;
-      d.layouts.keys.push(key(126));
-      return d;
-    }, /index 126 is not a slot/],
+    [
+      'a slot past the full-size grid without key_index_max',
+      '36ae_0261',
+      (d) => {
+        delete d.layouts.key_index_max;
+        d.layouts.keys.push(key(126));
+        return d;
+      },
+      /index 126 is not a slot/,
+    ],
     ['an effect id written as a number', '36ae_0261', (d) => ((d.light[1] = effect(1, { lang: 2002 })), d), /light\[1\]: lang 2002/],
     ['one effect number twice', '36ae_0261', (d) => ((d.light[1] = effect(0)), d), /value 0 stands twice/],
-    ['the custom effect before the last entry', '36ae_0261', (d) => (d.light.push(effect(3)), d), /light\[2\]: the "custom" effect is not the last/],
+    [
+      'the custom effect before the last entry',
+      '36ae_0261',
+      (d) => (d.light.push(effect(3)), d),
+      /light\[2\]: the "custom" effect is not the last/,
+    ],
     ['a direction no document uses', '36ae_0261', (d) => ((d.light[1] = effect(1, { direction: 3 })), d), /direction 3/],
-    ['effect members in neither order', '36ae_0261', (d) => {
-      const { palette, ...rest } = effect(1);
-      d.light[1] = { palette, ...rest };
-      return d;
-    }, /light\[1\]: members palette/],
+    [
+      'effect members in neither order',
+      '36ae_0261',
+      (d) => {
+        const { palette, ...rest } = effect(1);
+        d.light[1] = { palette, ...rest };
+        return d;
+      },
+      /light\[1\]: members palette/,
+    ],
     ['a flag that is no boolean', '36ae_0261', (d) => ((d.light[1] = effect(1, { speed: 1 })), d), /speed is not true or false/],
-    ['a picture that is not shipped', '36ae_0261', (d) => ((d.layouts.device_file = 'device/missing.png'), d), /picture "device\/missing.png" is not shipped/],
+    [
+      'a picture that is not shipped',
+      '36ae_0261',
+      (d) => ((d.layouts.device_file = 'device/missing.png'), d),
+      /picture "device\/missing.png" is not shipped/,
+    ],
     ['a picture outside the shipped folder', '36ae_0261', (d) => ((d.layouts.device_file = '../secret.png'), d), /does not name a picture/],
     ['a picture on another site', '36ae_0261', (d) => ((d.layouts.device_file = 'https://x.example/a.png'), d), /does not name a picture/],
   ])('finds %s', (_, name, change, problem) => {
     const problems = validateDocument(name, change(sound()), options);
-    expect(problems.some((p) => problem.test(p)), problems.join('\n')).toBe(true);
+    expect(
+      problems.some((p) => problem.test(p)),
+      problems.join('\n'),
+    ).toBe(true);
   });
 
   it.each([
@@ -100,7 +182,9 @@ describe('validateDocument', () => {
       name: 'hybrid',
       lighting: 'none',
       layouts: {
-        width: 2, height: 1, optionKeys: {},
+        width: 2,
+        height: 1,
+        optionKeys: {},
         keys: [key(0), { ei: 0, row: 0, col: 1, x: 1, y: 0, r: 0, rx: 0, ry: 0, d: false, h: 1, w: 1, color: 'accent' }],
       },
       matrix: { rows: 1, cols: 2 },

@@ -47,7 +47,10 @@ export function isDocumentName(name: string): boolean {
  */
 export function picturePath(deviceFile: string): string | undefined {
   if (/^[a-z][a-z0-9+.-]*:/i.test(deviceFile) || deviceFile.includes('\\')) return undefined;
-  const segments = deviceFile.replace(/^\.\//, '').split('/').filter((s) => s !== '');
+  const segments = deviceFile
+    .replace(/^\.\//, '')
+    .split('/')
+    .filter((s) => s !== '');
   if (segments.length === 0 || segments.some((s) => s === '.' || s === '..')) return undefined;
   return segments.join('/');
 }
@@ -74,14 +77,17 @@ function checkEffects(problems: string[], light: unknown): void {
     const exact = Object.values(EFFECT_MEMBER_ORDERS).some((o) => o.length === members.length && o.every((m, j) => members[j] === m));
     if (!exact) problems.push(`${where}: members ${members.join(', ')} are in neither effect order`);
     if (typeof entry.name !== 'string') problems.push(`${where}: name is not a text`);
-    if (typeof entry.lang !== 'string' || !/^\d+$/.test(entry.lang)) problems.push(`${where}: lang ${JSON.stringify(entry.lang)} is not a text id`);
-    if (!isInt(entry.value) || entry.value < 0 || entry.value > 255) problems.push(`${where}: value ${JSON.stringify(entry.value)} is not an effect number`);
+    if (typeof entry.lang !== 'string' || !/^\d+$/.test(entry.lang))
+      problems.push(`${where}: lang ${JSON.stringify(entry.lang)} is not a text id`);
+    if (!isInt(entry.value) || entry.value < 0 || entry.value > 255)
+      problems.push(`${where}: value ${JSON.stringify(entry.value)} is not an effect number`);
     else if (values.has(entry.value)) problems.push(`${where}: value ${entry.value} stands twice`);
     else values.add(entry.value);
     for (const flag of ['brightness', 'speed', 'color', 'palette']) {
       if (typeof entry[flag] !== 'boolean') problems.push(`${where}: ${flag} is not true or false`);
     }
-    if (![false, true, 1, 2].includes(entry.direction as never)) problems.push(`${where}: direction ${JSON.stringify(entry.direction)} is not false, true, 1 or 2`);
+    if (![false, true, 1, 2].includes(entry.direction as never))
+      problems.push(`${where}: direction ${JSON.stringify(entry.direction)} is not false, true, 1 or 2`);
     if (entry.name === 'custom' && i !== light.length - 1) problems.push(`${where}: the "custom" effect is not the last entry`);
   });
 }
@@ -91,11 +97,14 @@ function checkOwnKey(problems: string[], where: string, key: Json): void {
   if (members.length !== OWN_KEY_MEMBERS.length || !OWN_KEY_MEMBERS.every((m, j) => members[j] === m)) {
     problems.push(`${where}: members ${members.join(', ')} are not ${OWN_KEY_MEMBERS.join(', ')}`);
   }
-  if (!KEY_TYPES.includes(key.type as number)) problems.push(`${where}: type ${JSON.stringify(key.type)} is none of ${KEY_TYPES.join(', ')}`);
-  if (!isInt(key.code) || key.code < 0 || key.code > 0xffff) problems.push(`${where}: code ${JSON.stringify(key.code)} is not a 16-bit code`);
+  if (!KEY_TYPES.includes(key.type as number))
+    problems.push(`${where}: type ${JSON.stringify(key.type)} is none of ${KEY_TYPES.join(', ')}`);
+  if (!isInt(key.code) || key.code < 0 || key.code > 0xffff)
+    problems.push(`${where}: code ${JSON.stringify(key.code)} is not a 16-bit code`);
   if (typeof key.name !== 'string') problems.push(`${where}: name is not a text`);
   if (key.color !== 'mod') problems.push(`${where}: color ${JSON.stringify(key.color)} is not "mod"`);
-  if (!KEY_STATES.includes(key.state as number)) problems.push(`${where}: state ${JSON.stringify(key.state)} is none of ${KEY_STATES.join(', ')}`);
+  if (!KEY_STATES.includes(key.state as number))
+    problems.push(`${where}: state ${JSON.stringify(key.state)} is none of ${KEY_STATES.join(', ')}`);
 }
 
 function checkViaKey(problems: string[], where: string, key: Json): void {
@@ -190,9 +199,11 @@ export function validateDocument(name: string, doc: unknown, options: ValidateOp
   }
   if (doc.matrix !== undefined) {
     const m = doc.matrix;
-    if (!isObject(m) || Object.keys(m).join() !== 'rows,cols' || !isInt(m.rows) || !isInt(m.cols)) problems.push('matrix: not {rows, cols}');
+    if (!isObject(m) || Object.keys(m).join() !== 'rows,cols' || !isInt(m.rows) || !isInt(m.cols))
+      problems.push('matrix: not {rows, cols}');
   }
-  if (doc.lighting !== undefined && doc.lighting !== 'none' && !isObject(doc.lighting)) problems.push('lighting: neither "none" nor an object');
+  if (doc.lighting !== undefined && doc.lighting !== 'none' && !isObject(doc.lighting))
+    problems.push('lighting: neither "none" nor an object');
   if (doc.light !== undefined) checkEffects(problems, doc.light);
   checkLayout(problems, name, doc.layouts, options);
   return problems;

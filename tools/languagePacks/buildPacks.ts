@@ -12,7 +12,9 @@ export const LOCALES_DIR = resolve(SOURCE_DIR, '../../locales');
 /** Reads every *.tsv table of the folder, in name order, into one set of packs. */
 export function readPackSources(dir = SOURCE_DIR): PackSet {
   const packs: PackSet = new Map();
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.tsv')).sort()) {
+  for (const name of readdirSync(dir)
+    .filter((n) => n.endsWith('.tsv'))
+    .sort()) {
     parsePackSource(readFileSync(join(dir, name), 'utf8'), name, packs);
   }
   return packs;

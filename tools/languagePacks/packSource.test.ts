@@ -23,17 +23,16 @@ describe('shipped packs', () => {
   it('come from tables that feed English and Russian', () => {
     expect([...expectedPackFiles().keys()]).toEqual(['en/common.json', 'ru/common.json']);
     const packs = readPackSources();
-    expect(packs.get('en')!.size).toBe(309);
-    expect(packs.get('ru')!.size).toBe(275);
+    // Ids from 95000 up are texts of this tool's own, outside the inherited set.
+    const inherited = (code: string) => [...packs.get(code)!.keys()].filter((id) => Number(id) < 95000).length;
+    expect(inherited('en')).toBe(309);
+    expect(inherited('ru')).toBe(275);
   });
 });
 
 describe('parsePackSource', () => {
   it('reads JSON-string cells exactly, with "-" for an absent text', () => {
-    const packs = parsePackSource(
-      'id\ten\tru\n50\t"Basic"\t" Главная"\n60\t"Play/\\nPause"\t-\n70\t"a\\u200Bb"\t"x"\n',
-      't.tsv',
-    );
+    const packs = parsePackSource('id\ten\tru\n50\t"Basic"\t" Главная"\n60\t"Play/\\nPause"\t-\n70\t"a\\u200Bb"\t"x"\n', 't.tsv');
     expect([...packs.get('en')!]).toEqual([
       ['50', 'Basic'],
       ['60', 'Play/\nPause'],

@@ -28,10 +28,14 @@ function plugBootloader(): { hid: FakeHid; boot: SimBootloader } {
 async function prepared(): Promise<PreparedFirmware> {
   const image = new Uint8Array(WINDOW);
   for (let i = 0; i < image.length; i++) image[i] = (i * 31 + (i >> 6)) & 0xff;
-  const outcome = await prepareFirmwareImage(KEY, { layouts: { width: 1, height: 1, keys: [] }, mcu_type: '9520' }, {
-    loadManifest: async () => ({ [KEY]: { version: 2, file: 'bench.bin' } }),
-    fetchImage: async () => new Response(image, { headers: { 'content-type': 'application/octet-stream' } }),
-  });
+  const outcome = await prepareFirmwareImage(
+    KEY,
+    { layouts: { width: 1, height: 1, keys: [] }, mcu_type: '9520' },
+    {
+      loadManifest: async () => ({ [KEY]: { version: 2, file: 'bench.bin' } }),
+      fetchImage: async () => new Response(image, { headers: { 'content-type': 'application/octet-stream' } }),
+    },
+  );
   if (!outcome.ok) throw new Error(outcome.reason);
   return outcome.firmware;
 }
@@ -39,7 +43,12 @@ async function prepared(): Promise<PreparedFirmware> {
 function check(boot: SimBootloader, firmware: PreparedFirmware): void {
   const got = boot.receivedImage;
   const want = firmware.window.bytes;
-  if (boot.protocolErrors.length > 0 || boot.commands.join() !== 'connect,start,check,end' || got.length !== want.length || got.some((b, i) => b !== want[i])) {
+  if (
+    boot.protocolErrors.length > 0 ||
+    boot.commands.join() !== 'connect,start,check,end' ||
+    got.length !== want.length ||
+    got.some((b, i) => b !== want[i])
+  ) {
     throw new Error(`the bootloader did not get the window: ${boot.protocolErrors.join('; ')}`);
   }
 }

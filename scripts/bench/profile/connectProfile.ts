@@ -133,9 +133,14 @@ interface TraceEvent {
 
 /** The renderer's main thread: its long tasks with what they held, and self time by event name. */
 function summariseTrace(events: TraceEvent[], endMs: number) {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'EventDispatch'));
+  const main = events.find(
+    (e) =>
+      e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'EventDispatch'),
+  );
   if (!main) return console.log('no main thread in the trace');
-  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const onMain = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
   // The click is the first EventDispatch of type click; times are printed from it.
   const click = onMain.find((e) => e.name === 'EventDispatch' && (e.args?.data as { type?: string })?.type === 'click');
   const t0 = click ? click.ts : onMain[0].ts;
@@ -168,13 +173,19 @@ function summariseTrace(events: TraceEvent[], endMs: number) {
   // Busy time of the main thread from the click to the end of the connect, all tasks and those
   // long enough to hold a reply back.
   const end = t0 + endMs * 1000;
-  const top = evs.filter((e) => e.ts >= t0 && e.ts <= end && !evs.some((p) => p !== e && p.ts <= e.ts && p.ts + p.dur! >= e.ts + e.dur! && p.dur! > e.dur!));
+  const top = evs.filter(
+    (e) => e.ts >= t0 && e.ts <= end && !evs.some((p) => p !== e && p.ts <= e.ts && p.ts + p.dur! >= e.ts + e.dur! && p.dur! > e.dur!),
+  );
   const busy = top.reduce((n, e) => n + e.dur! / 1000, 0);
   const longBusy = top.filter((e) => e.dur! > 4000).reduce((n, e) => n + e.dur! / 1000, 0);
   console.log(`busy ${busy.toFixed(1)} ms, in tasks over 4 ms ${longBusy.toFixed(1)} ms`);
   console.log(`main-thread tasks over ${minTask} ms (from the click):`);
   for (const t of tasks) {
-    const parts = [...t.top.entries()].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ');
+    const parts = [...t.top.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 6)
+      .map(([k, v]) => `${k} ${v.toFixed(1)}`)
+      .join(', ');
     console.log(`  ${t.at.toFixed(0).padStart(5)} +${t.dur.toFixed(1).padStart(6)}: ${parts}`);
   }
   console.log('--- main-thread self time by event ---');
@@ -194,7 +205,9 @@ async function main() {
   try {
     const context = await browser.newContext({ viewport: { width: 1800, height: 1000 }, locale: 'en-US' });
     const config = { devices: [{ latencyMs: latency }] };
-    await context.addInitScript({ content: `window.__name = (f) => f;\n${reactProfile ? DEVTOOLS_HOOK : ''}\nwindow.__simConfig = ${JSON.stringify(config)};\n${readFileSync(simScript, 'utf8')}` });
+    await context.addInitScript({
+      content: `window.__name = (f) => f;\n${reactProfile ? DEVTOOLS_HOOK : ''}\nwindow.__simConfig = ${JSON.stringify(config)};\n${readFileSync(simScript, 'utf8')}`,
+    });
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForSelector('[data-testid=connect-button]');
@@ -240,9 +253,26 @@ async function main() {
       const sim = (window as unknown as { __sim: { log(i: number): { time: number; data: number[] }[] } }).__sim;
       const log = sim.log(0);
       const origin = performance.timeOrigin;
-      const requests = log.map((e) => ({ at: e.time - origin - started, op: e.data.slice(0, 2).map((b) => b.toString(16)).join(' ') }));
-      const stats = (window as unknown as { __renderStats?: { self: Record<string, number>; sub: Record<string, number>; counts: Record<string, number>; commits: { at: number; render: number; per: Record<string, number>; perComp: Record<string, number>; priority?: number }[] } }).__renderStats ?? { self: {}, sub: {}, counts: {}, commits: [] };
-      const commits = stats.commits.filter((c) => c.at >= started).map((c) => ({ at: c.at - started, render: c.render, per: c.per, perComp: c.perComp, priority: c.priority }));
+      const requests = log.map((e) => ({
+        at: e.time - origin - started,
+        op: e.data
+          .slice(0, 2)
+          .map((b) => b.toString(16))
+          .join(' '),
+      }));
+      const stats = (
+        window as unknown as {
+          __renderStats?: {
+            self: Record<string, number>;
+            sub: Record<string, number>;
+            counts: Record<string, number>;
+            commits: { at: number; render: number; per: Record<string, number>; perComp: Record<string, number>; priority?: number }[];
+          };
+        }
+      ).__renderStats ?? { self: {}, sub: {}, counts: {}, commits: [] };
+      const commits = stats.commits
+        .filter((c) => c.at >= started)
+        .map((c) => ({ at: c.at - started, render: c.render, per: c.per, perComp: c.perComp, priority: c.priority }));
       return { t: ended - started, tView: viewAt - started, long, requests, stats, commits };
     });
     console.log(`T ${timing.t.toFixed(1)} ms, view ${timing.tView.toFixed(1)} ms, requests ${timing.requests.length}`);
@@ -255,7 +285,13 @@ async function main() {
       prev = r.at;
     }
     console.log('request gaps:', gaps.join(', '));
-    console.log('first requests:', timing.requests.slice(0, 20).map((r) => `${r.at.toFixed(0)}:${r.op}`).join(' '));
+    console.log(
+      'first requests:',
+      timing.requests
+        .slice(0, 20)
+        .map((r) => `${r.at.toFixed(0)}:${r.op}`)
+        .join(' '),
+    );
     if (tracing) {
       const complete = new Promise<void>((ok) => cdp.once('Tracing.tracingComplete', () => ok()));
       await cdp.send('Tracing.end');
@@ -269,18 +305,36 @@ async function main() {
     // The profile's clock is not the page's: the click is found as the first sample in the connect.
     const [from, to] = (process.env.WINDOW ?? '').split('-').map(Number);
     const origin = clickTime(profile);
-    const { self, incl, idle, busy } = Number.isFinite(from) ? summarise(profile, origin + from, origin + to) : summarise(profile, -Infinity, Infinity);
+    const { self, incl, idle, busy } = Number.isFinite(from)
+      ? summarise(profile, origin + from, origin + to)
+      : summarise(profile, -Infinity, Infinity);
     console.log(`busy ${busy.toFixed(1)} ms, idle ${idle.toFixed(1)} ms`);
     const top = (m: Map<string, number>, n: number) =>
-      [...m.entries()].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `${v.toFixed(1).padStart(7)}  ${k}`).join('\n');
+      [...m.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, n)
+        .map(([k, v]) => `${v.toFixed(1).padStart(7)}  ${k}`)
+        .join('\n');
     const topRec = (m: Record<string, number>, n: number) =>
-      Object.entries(m).sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `${v.toFixed(1).padStart(7)}  ${k}${timing.stats.counts[k] ? ' ×' + timing.stats.counts[k] : ''}`).join('\n');
+      Object.entries(m)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, n)
+        .map(([k, v]) => `${v.toFixed(1).padStart(7)}  ${k}${timing.stats.counts[k] ? ' ×' + timing.stats.counts[k] : ''}`)
+        .join('\n');
     console.log('commits (ms from click: render ms, biggest screens):');
     for (const c of timing.commits) {
-      const parts = Object.entries(c.per).sort((a, b) => b[1] - a[1]).slice(0, c.render > 20 ? 14 : 5).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ');
+      const parts = Object.entries(c.per)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, c.render > 20 ? 14 : 5)
+        .map(([k, v]) => `${k} ${v.toFixed(1)}`)
+        .join(', ');
       console.log(`  ${c.at.toFixed(0).padStart(5)} p${c.priority}: ${c.render.toFixed(1).padStart(6)}  ${parts}`);
       if (c.render > 20) {
-        const comps = Object.entries(c.perComp).sort((a, b) => b[1] - a[1]).slice(0, 30).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ');
+        const comps = Object.entries(c.perComp)
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 30)
+          .map(([k, v]) => `${k} ${v.toFixed(1)}`)
+          .join(', ');
         console.log(`          components: ${comps}`);
       }
     }

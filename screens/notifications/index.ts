@@ -1,0 +1,2 @@
+export { notify, toaster, NOTICE_MS, type NoticeKind } from './notify';
+export { NotificationHost } from './NotificationHost';
