@@ -1,7 +1,7 @@
 // The dialog that asks for a web address and hands it over as keyboard usages. It is made anew at
 // each opening, so it always starts with an empty field.
 import { Button, CloseButton, Dialog, Field, Input, InputGroup, Portal } from '@chakra-ui/react';
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { encodeUrlText } from '../../keyboard';
 import { MacroText } from './macroTexts';
 import { isValidWebsiteAddress, MAX_WEBSITE_LENGTH } from './websiteAddress';
@@ -14,7 +14,11 @@ export interface WebsiteMacroDialogProps {
   onClose: () => void;
 }
 
-function AddressForm({ translate: t, onSave }: Pick<WebsiteMacroDialogProps, 'translate' | 'onSave'>) {
+interface AddressFormProps extends Pick<WebsiteMacroDialogProps, 'translate' | 'onSave'> {
+  inputRef: RefObject<HTMLInputElement | null>;
+}
+
+function AddressForm({ translate: t, onSave, inputRef }: AddressFormProps) {
   const [text, setText] = useState('');
   // Undefined until the first change: the hint then shows the advice, not an error.
   const [lastValid, setLastValid] = useState<boolean | undefined>(undefined);
@@ -27,6 +31,7 @@ function AddressForm({ translate: t, onSave }: Pick<WebsiteMacroDialogProps, 'tr
         <Field.Root invalid={!blank && !valid}>
           <InputGroup startAddon=" URL " endAddon={`${text.length}/${MAX_WEBSITE_LENGTH}`}>
             <Input
+              ref={inputRef}
               data-testid="website-input"
               value={text}
               placeholder={t(MacroText.websitePlaceholder)}
@@ -66,8 +71,10 @@ function AddressForm({ translate: t, onSave }: Pick<WebsiteMacroDialogProps, 'tr
 }
 
 export function WebsiteMacroDialog({ open, translate, onSave, onClose }: WebsiteMacroDialogProps) {
+  const input = useRef<HTMLInputElement>(null);
   return (
     <Dialog.Root
+      initialFocusEl={() => input.current}
       open={open}
       onOpenChange={(details) => {
         if (!details.open) onClose();
@@ -87,7 +94,7 @@ export function WebsiteMacroDialog({ open, translate, onSave, onClose }: Website
             <Dialog.CloseTrigger asChild>
               <CloseButton size="sm" data-testid="website-close" />
             </Dialog.CloseTrigger>
-            <AddressForm translate={translate} onSave={onSave} />
+            <AddressForm translate={translate} onSave={onSave} inputRef={input} />
           </Dialog.Content>
         </Dialog.Positioner>
       </Portal>

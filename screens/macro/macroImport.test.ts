@@ -25,7 +25,10 @@ describe('importMacroFile', () => {
   it('refuses a file over 1 MB without reading it', async () => {
     let read = false;
     const big = { size: MACRO_FILE_MAX_BYTES + 1, text: async () => ((read = true), '[]') } as unknown as Blob;
-    expect(await importMacroFile(big, emptyMacros(), 0)).toEqual({ ok: false, problem: { kind: 'too-large', bytes: MACRO_FILE_MAX_BYTES + 1 } });
+    expect(await importMacroFile(big, emptyMacros(), 0)).toEqual({
+      ok: false,
+      problem: { kind: 'too-large', bytes: MACRO_FILE_MAX_BYTES + 1 },
+    });
     expect(read).toBe(false);
   });
 

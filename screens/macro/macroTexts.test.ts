@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { fillText, importProblemText, MacroText, saveProblemText } from './macroTexts';
 
-const pack = (code: string) => JSON.parse(readFileSync(new URL(`../../locales/${code}/common.json`, import.meta.url), 'utf8')) as Record<string, string>;
+const pack = (code: string) =>
+  JSON.parse(readFileSync(new URL(`../../locales/${code}/common.json`, import.meta.url), 'utf8')) as Record<string, string>;
 const EN = pack('en');
 const RU = pack('ru');
 const en = (id: string) => EN[id] ?? id;
