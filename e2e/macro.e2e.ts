@@ -9,7 +9,9 @@ import { decodeMacroImage, emptyMacros, encodeMacroImage } from '../keyboard/cod
 import { macroActionName } from '../keyboard/codecs/macroAction';
 import { encodeUrlText } from '../keyboard/codecs/urlText';
 import type { Macro, MacroAction } from '../keyboard/types';
-import { openApp, type App, type SimDeviceSpec } from './harness';
+import { openApp, type App, type OpenAppOptions } from './harness';
+
+type Device = NonNullable<OpenAppOptions['devices']>[number];
 
 const root = resolve(import.meta.dirname, '..');
 const EN = JSON.parse(readFileSync(resolve(root, 'locales/en/common.json'), 'utf8')) as Record<string, string>;
@@ -72,7 +74,7 @@ async function settle(a: App) {
   }
 }
 
-async function connect(device: SimDeviceSpec = {}, prepare?: (a: App) => Promise<void>): Promise<App> {
+async function connect(device: Device = {}, prepare?: (a: App) => Promise<void>): Promise<App> {
   app = await openApp({ devices: [device], waitFor: '[data-testid=welcome-page]' });
   await prepare?.(app);
   await connectAgain(app);
