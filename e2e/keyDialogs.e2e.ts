@@ -436,6 +436,37 @@ describe('the cursor-move dialog', () => {
   });
 });
 
+describe('the catalogue dialogs closed without Save', () => {
+  /** Name, catalogue tab, entry, dialog, and a change made before closing. */
+  const dialogs: [string, string, string, string, (d: Locator) => Promise<void>][] = [
+    ['cursor-move', '52', 'CursorMove', 'mouse-move-dialog', (d) => d.locator('[data-distance="up"]').fill('7')],
+    ['combination', '53', 'Custom', 'combo-key-dialog', (d) => d.locator('[data-modifier="Ctrl"]').click()],
+  ];
+  const cases = dialogs.flatMap(([name, tab, button, testId, change]) =>
+    DISMISSALS.map(([how, dismiss]) => [name, how, tab, button, testId, change, dismiss] as const),
+  );
+
+  it.each(cases)(
+    'the %s dialog closed by %s writes nothing, and opens again',
+    async (_name, _how, tab, button, testId, change, dismiss) => {
+      const a = await connect();
+      const { page } = a;
+      await page.click(cap(49));
+      await page.click(catalogueTab(tab));
+      await page.click(entry(button));
+      const d = dialog(page, testId);
+      await d.waitFor();
+      await change(d);
+      await dismiss(page);
+      await page.locator(ANY_DIALOG).waitFor({ state: 'detached' });
+      await settle(a);
+      expect(await a.sim.requests()).toEqual([]);
+      await page.click(entry(button));
+      await d.waitFor();
+    },
+  );
+});
+
 describe('the combination dialog', () => {
   it('makes Ctrl+Shift+A', async () => {
     const a = await connect();

@@ -12,6 +12,8 @@ export interface KeyDialogFrameProps {
   /** Left and middle cells of the header row; the right one stays empty. */
   headerLeft?: ReactNode;
   headerMiddle?: ReactNode;
+  /** The dialog's name for assistive technology when its header names nothing. */
+  label?: string;
   children: ReactNode;
   bodyWidth?: string;
   onSave: () => void;
@@ -36,6 +38,7 @@ export function KeyDialogFrame(props: KeyDialogFrameProps) {
       }}
       closeOnEscape={!saving}
       closeOnInteractOutside={!saving}
+      aria-label={props.label}
       placement="center"
       lazyMount
       unmountOnExit

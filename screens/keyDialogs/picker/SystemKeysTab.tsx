@@ -26,6 +26,7 @@ export function SystemKeysTab({ chosen, translate, onPick }: SystemKeysTabProps)
                   key={entry.name}
                   size="sm"
                   justifyContent="flex-start"
+                  textAlign="start"
                   whiteSpace="pre-line"
                   h="auto"
                   minH="8"
