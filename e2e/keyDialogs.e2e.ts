@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { serveDefinition } from './definitions';
 import { knobPad } from './fixtures/knobPad';
-import { openApp, type App, type SimDeviceSpec } from './harness';
+import { openApp, type App, type OpenAppOptions } from './harness';
 
 const SHIPPED = JSON.parse(readFileSync(new URL('../devices/36ae_0261.json', import.meta.url), 'utf8'));
 
@@ -39,7 +39,7 @@ async function settle(a: App) {
 
 interface ConnectOptions {
   definition?: unknown;
-  device?: SimDeviceSpec;
+  device?: NonNullable<OpenAppOptions['devices']>[number];
   /** Runs before the connect button is clicked (the device is plugged in, the page loaded). */
   before?: (a: App) => Promise<void>;
 }
