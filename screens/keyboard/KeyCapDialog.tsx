@@ -1,7 +1,8 @@
 // Where a key cap's edit dialogs mount: the single-key dialog for an ordinary key, the knob
-// dialog for a knob hot spot. The dialogs themselves are not built yet, so an opening shows
-// nothing and changes nothing.
+// dialog for a knob hot spot.
 import type { KeyInfo } from '../../keyboard/types';
+import { KeyModifyDialog } from '../keyDialogs/KeyModifyDialog';
+import { KnobDialog } from '../keyDialogs/KnobDialog';
 
 export type KeyCapDialogKind = 'key' | 'knob';
 
@@ -15,6 +16,10 @@ export interface KeyCapDialogProps {
   onClose: () => void;
 }
 
-export function KeyCapDialog(_props: KeyCapDialogProps) {
-  return null;
+export function KeyCapDialog({ kind, keyInfo, onResult, onClose }: KeyCapDialogProps) {
+  return kind === 'knob' ? (
+    <KnobDialog onResult={onResult} onClose={onClose} />
+  ) : (
+    <KeyModifyDialog keyInfo={keyInfo} onResult={onResult} onClose={onClose} />
+  );
 }

@@ -1,7 +1,9 @@
 // Where the key-setting panel mounts the dialogs of the entries that need more than a click: the
-// cursor-move (0), combination (1) and website key (2) dialogs. They are not built yet, so an
-// opening shows nothing and changes nothing.
+// cursor-move (0), combination (1) and website key (2) dialogs.
 import type { KeyInfo } from '../../keyboard/types';
+import { ComboKeyDialog } from '../keyDialogs/ComboKeyDialog';
+import { MouseMoveDialog } from '../keyDialogs/MouseMoveDialog';
+import { WebsiteKeyDialog } from '../keyDialogs/WebsiteKeyDialog';
 
 export type SpecialDialogKind = 0 | 1 | 2;
 
@@ -17,6 +19,14 @@ export interface FunctionKeyDialogProps {
   onChangeKey: (records: KeyInfo[], kind: SpecialDialogKind) => void;
 }
 
-export function FunctionKeyDialog(_props: FunctionKeyDialogProps) {
-  return null;
+export function FunctionKeyDialog({ kind, selectedKeyIndex, onChangeKey }: FunctionKeyDialogProps) {
+  const done = (records: KeyInfo[]) => onChangeKey(records, kind);
+  switch (kind) {
+    case CURSOR_MOVE_DIALOG:
+      return <MouseMoveDialog selectedKeyIndex={selectedKeyIndex} onChangeKey={done} />;
+    case COMBINATION_DIALOG:
+      return <ComboKeyDialog selectedKeyIndex={selectedKeyIndex} onChangeKey={done} />;
+    case WEBSITE_DIALOG:
+      return <WebsiteKeyDialog selectedKeyIndex={selectedKeyIndex} onChangeKey={done} />;
+  }
 }

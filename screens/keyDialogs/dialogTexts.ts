@@ -1,0 +1,26 @@
+// Text ids of the key dialogs.
+export const DialogText = {
+  modify: '90001',
+  systemTab: '90002',
+  keysTab: '90003',
+  macroTab: '90004',
+  knobLeft: '90005',
+  knobPress: '90006',
+  knobRight: '90007',
+  comboKey: '90009',
+  save: '90010',
+  disableKeys: '90033',
+  cursorMoveTitle: '70109',
+  cursorMoveName: '70110',
+  up: '1014',
+  down: '1015',
+  left: '1106',
+  right: '1107',
+  websiteTitle: '70111',
+  websiteName: '30000',
+  /** No pack holds it, so the field's placeholder shows it as written. */
+  websitePlaceholder: '请输入网址',
+  unstorableCharacter: '95100',
+  storableCharacters: '95101',
+  websiteWriteFailed: '95102',
+} as const;
