@@ -21,7 +21,7 @@ function hubOptions(matrixCols: number): KeyTableOptions {
 }
 
 /** A key table of a hub pad on a matrix of `matrixCols` columns. */
-export const hubKeyTable = (matrixCols = HUB_MATRIX.cols, more: Partial<KeyTableOptions> = {}) =>
+export const hubKeyTable = (matrixCols: number = HUB_MATRIX.cols, more: Partial<KeyTableOptions> = {}) =>
   keyTable({ ...hubOptions(matrixCols), ...more, defaults: { ...hubOptions(matrixCols).defaults, ...more.defaults } });
 
 /** A button grid of "Ctrl + A" buttons of one size. */
