@@ -89,6 +89,14 @@ describe('parseKeyTable', () => {
     ]);
   });
 
+  it('keeps commas inside quoted labels of a list', () => {
+    const keys = parseKeyTable('| label | slot | x | y |\n| "a,b", "c" , "d,e" | 0, 1, 2 | 0, 1, 2 | 0 |', {
+      ...pad,
+      defaults: { ...pad.defaults, w: 1, h: 1 },
+    });
+    expect(keys.map((k) => k.name)).toEqual(['a,b', 'c', 'd,e']);
+  });
+
   it('keeps labels with escapes and bars inside quotes', () => {
     const keys = parseKeyTable('| label | slot | x | y |\n| "\\\\" | 0 | 0 | 0 |\n| "a|b" | 1 | 1 | 0 |\n| "音量\\u2014" | 2 | 2 | 0 |', {
       ...pad,

@@ -100,8 +100,25 @@ function label(cell: string, where: string): string {
 
 function list(cell: string): string[] {
   if (cell === '') return [];
-  // Labels hold no commas in these tables; a quoted list item keeps its own.
-  return cell.match(/"(?:[^"\\]|\\.)*"|[^,]+/g)!.map((s) => s.trim());
+  // Items end at commas outside quotes, so a quoted label keeps the commas inside it.
+  const items: string[] = [];
+  let item = '';
+  let quoted = false;
+  for (let i = 0; i < cell.length; i += 1) {
+    const ch = cell[i];
+    if (ch === '\\' && quoted) {
+      item += ch + (cell[i + 1] ?? '');
+      i += 1;
+    } else if (ch === ',' && !quoted) {
+      items.push(item.trim());
+      item = '';
+    } else {
+      if (ch === '"') quoted = !quoted;
+      item += ch;
+    }
+  }
+  items.push(item.trim());
+  return items;
 }
 
 interface Builder {
