@@ -16,7 +16,14 @@ export const REPEATED_SLOTS: Readonly<Record<string, readonly number[]>> = {
 /** Documents with keys at or above their `key_index_max`, and their largest slot. */
 export const SLOTS_PAST_DECLARED: Readonly<Record<string, number>> = {
   '7dfa_dcfe': 116,
+  '0816_021d': 23,
+  '0816_021f': 23,
+  '0816_0220': 23,
   '0816_0605': 10,
+  '36ae_0220': 23,
+  '36ae_0221': 23,
+  '36ae_f024': 23,
+  '36ae_fe70': 22,
   '61-template': 118,
   '68-template': 121,
   '75-template': 121,

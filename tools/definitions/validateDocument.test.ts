@@ -170,11 +170,24 @@ describe('validateDocument', () => {
   });
 
   it.each([
-    [116, true],
-    [117, false],
-  ])('lets 7dfa_dcfe place a key on slot %d past its key_index_max 4: %s', (slot, allowed) => {
-    const doc = { name: '', layouts: { width: 1, height: 1, key_index_max: 4, keys: [key(0), key(slot)] } };
-    expect(validateDocument('7dfa_dcfe', doc, options).length === 0).toBe(allowed);
+    ['7dfa_dcfe', 4, 116, true],
+    ['7dfa_dcfe', 4, 117, false],
+    ['0816_0605', 10, 10, true],
+    ['0816_0605', 10, 11, false],
+    ['0816_021d', 22, 23, true],
+    ['0816_021f', 22, 23, true],
+    ['0816_0220', 22, 23, true],
+    ['36ae_0220', 22, 23, true],
+    ['36ae_0220', 22, 24, false],
+    ['36ae_0221', 23, 23, true],
+    ['36ae_f024', 23, 23, true],
+    ['36ae_f024', 23, 24, false],
+    ['36ae_fe70', 22, 22, true],
+    ['36ae_fe70', 22, 23, false],
+    ['0816_2471', 22, 22, false],
+  ])('lets %s with key_index_max %d place a key on slot %d: %s', (name, declared, slot, allowed) => {
+    const doc = { name: '', layouts: { width: 1, height: 1, key_index_max: declared, keys: [key(0), key(slot)] } };
+    expect(validateDocument(name, doc, options).length === 0).toBe(allowed);
   });
 
   it('accepts VIA-vocabulary keys, which fill no slot, beside own-form keys', () => {

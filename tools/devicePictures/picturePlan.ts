@@ -1,5 +1,7 @@
 // Which pictures the shipped definitions name, and which document draws each: the first one by
-// file name, so several documents that share one picture always give the same drawing.
+// file name that gives the picture's box, so several documents that share one picture always give
+// the same drawing. A document that names a picture without its box (a decimal twin that is never
+// loaded) shares the picture but cannot draw it.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -15,9 +17,20 @@ export const PICTURE_FOLDER = 'device';
 /** The PNG text entry that holds the fingerprint of the picture's source. */
 export const SOURCE_KEYWORD = 'source-sha256';
 
+/** The picture formats the script draws, by file name ending. */
+export type PictureFormat = 'png' | 'jpeg';
+
+/** The format of a picture path, or undefined for one the script does not draw. */
+export function pictureFormat(path: string): PictureFormat | undefined {
+  if (/\.png$/.test(path)) return 'png';
+  if (/\.jpe?g$/.test(path)) return 'jpeg';
+  return undefined;
+}
+
 export interface PlannedPicture {
   /** Path inside the shipped folder ("device/kb_bg_104.png"). */
   path: string;
+  format: PictureFormat;
   /** The document that draws it, and the others that name it too. */
   drawnFrom: string;
   alsoNamedBy: string[];
@@ -35,12 +48,16 @@ interface DocumentLayout {
   layouts?: PictureLayout & { device_file?: unknown };
 }
 
+const hasBox = (layout: PictureLayout): boolean => layout.bg_w !== undefined || layout.bg_h !== undefined;
+
 /** Every picture the documents name, in path order; throws naming the document at fault. */
 export function planPictures(devicesDir = DEVICES_DIR): PlannedPicture[] {
   const files = readdirSync(devicesDir)
     .filter((f) => f.endsWith('.json'))
     .sort();
   const byPath = new Map<string, PlannedPicture>();
+  /** Documents that name a picture without its box, by path, until a document draws it. */
+  const waiting = new Map<string, string[]>();
   for (const file of files) {
     const name = file.slice(0, -'.json'.length);
     const layout = (JSON.parse(readFileSync(join(devicesDir, file), 'utf8')) as DocumentLayout).layouts;
@@ -48,12 +65,17 @@ export function planPictures(devicesDir = DEVICES_DIR): PlannedPicture[] {
     if (typeof deviceFile !== 'string' || deviceFile === '') continue;
     const path = picturePath(deviceFile);
     if (path === undefined) throw new PicturePlanError(`${name}: "${deviceFile}" does not name a picture beside the pages`);
-    if (!path.startsWith(`${PICTURE_FOLDER}/`) || !path.endsWith('.png')) {
-      throw new PicturePlanError(`${name}: "${deviceFile}" is not a PNG picture in ${PICTURE_FOLDER}/`);
+    const format = pictureFormat(path);
+    if (!path.startsWith(`${PICTURE_FOLDER}/`) || !format) {
+      throw new PicturePlanError(`${name}: "${deviceFile}" is not a PNG or JPEG picture in ${PICTURE_FOLDER}/`);
     }
     const planned = byPath.get(path);
     if (planned) {
       planned.alsoNamedBy.push(name);
+      continue;
+    }
+    if (!hasBox(layout!)) {
+      waiting.set(path, [...(waiting.get(path) ?? []), name]);
       continue;
     }
     let svg: string;
@@ -64,13 +86,17 @@ export function planPictures(devicesDir = DEVICES_DIR): PlannedPicture[] {
     }
     byPath.set(path, {
       path,
+      format,
       drawnFrom: name,
-      alsoNamedBy: [],
+      alsoNamedBy: waiting.get(path) ?? [],
       width: layout!.bg_w as number,
       height: layout!.bg_h as number,
       svg,
       fingerprint: createHash('sha256').update(svg).digest('hex'),
     });
+  }
+  for (const [path, names] of waiting) {
+    if (!byPath.has(path)) throw new PicturePlanError(`${names[0]}: no document gives the box (bg_w × bg_h) of "${path}"`);
   }
   return [...byPath.values()].sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
 }
