@@ -443,6 +443,22 @@ describe('the compact layouts', () => {
     expect(place(key, slot)).toEqual([name, x, y, w, h, code]);
   });
 
+  it.each<[string, number]>([
+    ['36ae_feac', 16],
+    ['36ae_fe61', 21],
+    ['36ae_fead', 15],
+    ['36ae_febc', 21],
+    ['08a3_3cfc', 21],
+    ['36ae_febd', 21],
+    ['36ae_febe', 21],
+  ])("%s carries each key's grid row and column of a %d-column grid as its row and col", (key, columns) => {
+    for (const k of load(key).layouts.keys as OwnFormKey[]) {
+      // The "Esc" of 36ae_fe61 sits in the digit row, bound to slot 0.
+      const expected = key === '36ae_fe61' && k.index === 0 ? [1, 0] : [Math.floor(k.index / columns), k.index % columns];
+      expect([k.row, k.col], `${key} ${k.name}`).toEqual(expected);
+    }
+  });
+
   it('leaves 63 of the 126 slots of 36ae_feac without a key, and slots 1 to 21 of 36ae_fe61', () => {
     // Slots without a key are read and held like the others; nothing is drawn for them.
     const unused = (key: string) => {

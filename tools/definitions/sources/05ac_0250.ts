@@ -40,7 +40,7 @@ export default defineSource({
       ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       keys: slotRows({ rowCol: 'line', modifiers: 'mask', codes: COMPACT_BOARD_CODES })`
-        - y 0: "Esc", "1" to "+", "Back" 2, at x 15 "Home"; slots 0-14
+        y 0: "Esc", "1" to "+", "Back" 2, at x 15 "Home"; slots 0-14
         - y 1: "Tap" 1.5, "Q" to "]", "\\" 1.5, "Delete"; slots 15-29
         - y 2: "Caps" 1.75, "A" to "'", "Enter" 2.25, "PgUp"; slots 30-41, 43, 44
         - y 3: "Shift" 2.25, "Z" to "?", "Shift" 1.75, "Up", "PgDn"; slots 45-55, 57-59

@@ -24,7 +24,7 @@ export default defineSource({
       ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       keys: keyRows({ rowCol: { grid: 20 }, modifiers: 'mask', codes: LARGER_BOARD_CODES })`
-        - Row 0, y 0: at 0: "Esc" 0; at 2: "F1" 1, "F2" 2, "F3" 3, "F4" 4; at 6.5: "F5" 5, "F6" 6, "F7" 7, "F8" 8; at 11: "F9" 9, "F10" 10, "F11" 11, "F12" 12; at 15.25: "Insert" 14, "Home" 15; at 17.5: "Printscreen" 16, "ScrollLock" 17, "Pause" 18, "Mute" 19.
+        Row 0, y 0: at 0: "Esc" 0; at 2: "F1" 1, "F2" 2, "F3" 3, "F4" 4; at 6.5: "F5" 5, "F6" 6, "F7" 7, "F8" 8; at 11: "F9" 9, "F10" 10, "F11" 11, "F12" 12; at 15.25: "Insert" 14, "Home" 15; at 17.5: "Printscreen" 16, "ScrollLock" 17, "Pause" 18, "Mute" 19.
         - Row 1, y 1.25: at 0: "~" 20, "1" 21, "2" 22, "3" 23, "4" 24, "5" 25, "6" 26, "7" 27, "8" 28, "9" 29, "0" 30, "-" 31, "+" 32, "Back" 33 (w 2); at 15.25: "End" 34, "PgUp" 35; at 17.5: "NumLock" 36, "Num /" 37, "Num *" 38, "Num -" 39.
         - Row 2, y 2.25: at 0: "Tap" 40 (w 1.5), "Q" 41, "W" 42, "E" 43, "R" 44, "T" 45, "Y" 46, "U" 47, "I" 48, "O" 49, "P" 50, "[" 51, "]" 52, "\\" 53 (w 1.5); at 15.25: "Delete" 54, "PgDn" 55; at 17.5: "Num 7" 56, "Num 8" 57, "Num 9" 58, "Num +" 59 (h 2).
         - Row 3, y 3.25: at 0: "Caps" 60 (w 1.75), "A" 61, "S" 62, "D" 63, "F" 64, "G" 65, "H" 66, "J" 67, "K" 68, "L" 69, ";" 70, "'" 71, "Enter" 73 (w 2.25); at 17.5: "Num 4" 76, "Num 5" 77, "Num 6" 78.

@@ -23,12 +23,12 @@ export default defineSource({
       ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       keys: slotRows({ rowCol: 'line', modifiers: 'mask', codes: COMPACT_BOARD_CODES })`
-        - y 0: "Esc", at x 1.25 "F1", "F2", "F3", "F4", at x 5.5 "F5", "F6", "F7", "F8", at x 9.75 "F9", "F10", "F11", "F12", at x 14 "Print", at x 15.25 "Mute"; slots 0-14
+        y 0: "Esc", at x 1.25 "F1", "F2", "F3", "F4", at x 5.5 "F5", "F6", "F7", "F8", at x 9.75 "F9", "F10", "F11", "F12", at x 14 "Print", at x 15.25 "Mute"; slots 0-14
         - y 1.25: "~", "1" to "+", "Back" 2, at x 15.25 "Delete"; slots 15-29
         - y 2.25: "Tap" 1.5, "Q" to "]", "\\" 1.5, at x 15.25 "PgUp"; slots 30-44
         - y 3.25: "Caps" 1.75, "A" to "'", "Enter" 2.25, at x 15.25 "PgDn"; slots 45-56, 58, 59
-        - y 4.25: "Shift" 2.25, "Z" to "?", "Shift" 2, "Up" (y 4.5); slots 60, 62-73
-        - y 5.25: "Ctrl" 1.25, "Win" 1.25, "Alt" 1.25, "Space" 6.25, "Fn" 1.2, "Ctrl" 1.2, at x 13.25 "Left" (y 5.5), "Down" (y 5.5), "Right" (y 5.5); slots 75-77, 80, 85-89
+        y 4.25: "Shift" 2.25, "Z" to "?", "Shift" 2, "Up" (y 4.5); slots 60, 62-73
+        y 5.25: "Ctrl" 1.25, "Win" 1.25, "Alt" 1.25, "Space" 6.25, "Fn" 1.2, "Ctrl" 1.2, at x 13.25 "Left" (y 5.5), "Down" (y 5.5), "Right" (y 5.5); slots 75-77, 80, 85-89
       `,
     },
     matrix: { rows: 6, cols: 15 },

@@ -15,6 +15,7 @@ export default defineSource({
     // swing effect under the id "2013", which both packs hold, before the given last six.
     light: effectTable`
       | 1 | "关闭" | "2010" | "LightOff" | 0 | false | false | false | false | false |
+      // ours, up to the given rows that end the list:
       | 2 | "常亮" | "2001" | "Static" | 1 | true | false | false | true | true |
       | 3 | "呼吸" | "2002" | "Breath" | 2 | true | true | false | true | true |
       | 4 | "摆动" | "2013" | "Swing" | 3 | true | true | false | true | true |
@@ -25,6 +26,7 @@ export default defineSource({
       | 9 | "雨滴" | "2021" | "Rain" | 8 | true | true | false | true | true |
       | 10 | "绽放" | "2017" | "Bloom" | 9 | true | true | false | true | true |
       | 11 | "流星" | "2022" | "Metering" | 10 | true | true | false | true | true |
+      // given:
       | last − 5 | "满天星" | "2032" | "Baby's Breath" | 11 | true | true | false | true | true |
       | last − 4 | "涟漪熄灭" | "2029" | "TrigSpreadReverse" | 12 | true | true | false | true | true |
       | last − 3 | "涟漪常亮" | "2028" | "TrigSpread" | 13 | true | true | false | true | true |

@@ -21,11 +21,11 @@ export default defineSource({
       ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       keys: slotRows({ rowCol: 'line', modifiers: 'mask', codes: COMPACT_BOARD_CODES })`
-        - y 0: "Esc", "1" to "+", "Back" 2, "Delete"; slots 21-35
-        - y 1: "Tab" 1.5, "Q" to "]", "\\" 1.5, "End"; slots 42-56
-        - y 2: "Caps" 1.75, "A" to "'", "Enter" 2.25, "PgUp"; slots 63-76
-        - y 3: "Shift" 2.25, "Z" to "?", "Shift" 1.75, "Up", "PgDn"; slots 84, 86-98
-        - y 4: "Ctrl" 1.25, "Win" 1.25, "Alt" 1.25, "Space" 6.25, at x 10 "RAlt", "Fn", "Ctrl", "Left", "Down", "Right"; slots 105-107, 111, 114-119
+        y 0: "Esc", "1" to "+", "Back" 2, "Delete"; slots 21-35
+        y 1: "Tab" 1.5, "Q" to "]", "\\" 1.5, "End"; slots 42-56
+        y 2: "Caps" 1.75, "A" to "'", "Enter" 2.25, "PgUp"; slots 63-76
+        y 3: "Shift" 2.25, "Z" to "?", "Shift" 1.75, "Up", "PgDn"; slots 84, 86-98
+        y 4: "Ctrl" 1.25, "Win" 1.25, "Alt" 1.25, "Space" 6.25, at x 10 "RAlt", "Fn", "Ctrl", "Left", "Down", "Right"; slots 105-107, 111, 114-119
       `,
     },
     matrix: { rows: 5, cols: 15 },

@@ -22,7 +22,7 @@ export default defineSource({
       ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       keys: slotRows({ rowCol: 'line', modifiers: 'mask', codes: COMPACT_BOARD_CODES })`
-        - y 0: "Esc", "1" to "+", "Back" 2; slots 0-13
+        y 0: "Esc", "1" to "+", "Back" 2; slots 0-13
         - y 1: "Tap" 1.5, "Q" to "]", "\\" 1.5; slots 14-27
         - y 2: "Caps" 1.75, "A" to "'", "Enter" 2.25; slots 28-39, 41
         - y 3: "Shift" 2.25, "Z" to "?", "Shift" 2.75; slots 42, 44-53, 55
