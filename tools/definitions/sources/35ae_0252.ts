@@ -1,4 +1,4 @@
-// Keyboard of which only its first 15 effect rows are given. Ours: the tenkeyless layout of
+// Keyboard of which only `fw_version` 100 and the first 15 effect rows are given. Ours: the tenkeyless layout of
 // 35ae_dcfc (87 keys on a 17-column slot grid, 102 slots, the mask form), the catalogue "v2",
 // controller "9520" by default. The effect list holds the 15 given rows and no more (two of them
 // share the label "2029").

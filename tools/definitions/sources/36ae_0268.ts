@@ -1,5 +1,6 @@
 // 100-key keyboard drawn over its picture: keys of 0.75 × 0.75 at a pitch of 0.95 on a 19-column
-// slot grid; "Num +" and "Num Enter" reach past the width. Modifiers in the mask form; `row` and
+// slot grid; "Num +" and "Num Enter" reach past the width. Ours: the picture, drawn from this
+// layout. Modifiers in the mask form; `row` and
 // `col` are the slot's grid row and column.
 import { defineSource } from '../documentSource';
 import { effectTable } from '../effectTable';

@@ -1,5 +1,6 @@
 // 65 % keyboard drawn over its picture, 68 keys of 0.64 × 0.7 at a pitch of about 0.93 on a
-// 16-column slot grid of five rows; each row lists every key's x. Modifiers in the mask form;
+// 16-column slot grid of five rows; each row lists every key's x. Ours: the picture, drawn from
+// this layout. Modifiers in the mask form;
 // `row` and `col` count the drawn rows and places.
 import { defineSource } from '../documentSource';
 import { effectTable } from '../effectTable';

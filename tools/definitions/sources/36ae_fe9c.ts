@@ -1,6 +1,6 @@
 // Full-size ISO keyboard, 107 keys on the full-size slot grid. Given: "Num +" on slot 83 (grid
 // row 3), drawn from y 2.25. Ours: the rest as on the full-size ISO board 36ae_febb (its
-// numbering, x, labels and mixed form).
+// numbering, x, labels and mixed form); the matrix 6 × 21.
 import { defineSource } from '../documentSource';
 import { keyRows } from '../keyRows';
 import { LARGER_BOARD_CODES } from './shared/keyLabelCodes';

@@ -1,6 +1,7 @@
 // Full-size ANSI keyboard, 104 keys on the full-size slot grid: of its layout only the field and
 // the 126 slots are given. Ours: the rows of 36ae_febb with the ANSI home and lower letter rows of
-// 36ae_4001, in the mixed form of its family.
+// 36ae_4001, in the mixed form of its family; the matrix 6 × 21; controller "9520", as its
+// family writes it.
 import { defineSource } from '../documentSource';
 import { effectTable } from '../effectTable';
 import { keyRows } from '../keyRows';

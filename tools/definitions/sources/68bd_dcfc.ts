@@ -1,5 +1,6 @@
 // Full-size keyboard: of its layout only the field (22.5 × 6.25) and the 126 slots are given.
-// Ours: the 108 keys of 35ae_0254, which fit that field.
+// Ours: the 108 keys of 35ae_0254 (mask form), which fit that field; the matrix 6 × 21; the
+// address of the firmware archive (nothing reads it).
 import { defineSource } from '../documentSource';
 import { effectTable } from '../effectTable';
 import { box } from './shared/pictureBox';

@@ -2,7 +2,8 @@
 // the full-size slot grid, drawn over its picture. Given: the strip (its "Win+L" of type 32, the
 // four others of type 33, all with code 260), "Num ." on slot 123 and "Num Enter" on 124. Ours:
 // the rest as on 36ae_febb (its x, its labels, the ANSI rows of 36ae_4001), "Num 0" on slot 122,
-// the mask form. `row` and `col` are the slot's grid row and column.
+// the mask form; the picture, drawn from this layout. `row` and `col` are the slot's grid row
+// and column.
 import { defineSource } from '../documentSource';
 import { effectTable } from '../effectTable';
 import { keyRows } from '../keyRows';
