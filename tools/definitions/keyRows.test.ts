@@ -105,6 +105,33 @@ describe('parseKeyRows', () => {
     ]);
   });
 
+  it('reads slot-grid row lines: runs opened by `at x:`, a run at its own y, a key placed by a bare `at`', () => {
+    const text = `
+      - Row 4, y 4.25: at 0: "Shift" 84 (w 2.25), "K45" 85; at 14.28 y 4.5: "Up" 99; at 19: "Num 1" 101, "Num 2" 102 (h 2).
+      - Row 0, y 0.41: "Esc" 0 at 1.15, "F1" 1 at 2.1 (y 0.5), "F2" 2
+    `;
+    const keys = parseKeyRows(text, { rowCol: { grid: 21 } });
+    expect(pick(keys, 'name', 'x', 'y', 'w', 'h', 'row', 'col')).toEqual([
+      { name: 'Shift', x: 0, y: 4.25, w: 2.25, h: 1, row: 4, col: 0 },
+      { name: 'K45', x: 2.25, y: 4.25, w: 1, h: 1, row: 4, col: 1 },
+      { name: 'Up', x: 14.28, y: 4.5, w: 1, h: 1, row: 4, col: 15 },
+      { name: 'Num 1', x: 19, y: 4.25, w: 1, h: 1, row: 4, col: 17 },
+      { name: 'Num 2', x: 20, y: 4.25, w: 1, h: 2, row: 4, col: 18 },
+      { name: 'Esc', x: 1.15, y: 0.41, w: 1, h: 1, row: 0, col: 0 },
+      { name: 'F1', x: 2.1, y: 0.5, w: 1, h: 1, row: 0, col: 1 },
+      { name: 'F2', x: 3.1, y: 0.41, w: 1, h: 1, row: 0, col: 2 },
+    ]);
+  });
+
+  it('refuses a slot outside the grid row its line names, and takes any slot in a line without one', () => {
+    expect(() => parseKeyRows('Row 2, y 2.25: at 22: "Num +" 83 (h 2)', { rowCol: { grid: 21 } })).toThrow(
+      /slot 83 lies in grid row 3, not in row 2/,
+    );
+    expect(parseKeyRows('y 2.25: at 22: "Num +" 83 (h 2)', { rowCol: { grid: 21 } })[0]).toMatchObject({ index: 83, row: 3, x: 22 });
+    // By line and place there is no grid to hold the slots to.
+    expect(parseKeyRows('Row 2, y 2: "Num +" 83', { rowCol: 'line' })[0]).toMatchObject({ row: 0, col: 0 });
+  });
+
   it.each([
     ['more labels than slots', 'y 0: "A" "B" "C" 0-1', /3 labels but 2 slots/],
     ['a range that runs backwards', 'y 0: "A" "B" 5-4', /runs backwards/],
@@ -116,6 +143,9 @@ describe('parseKeyRows', () => {
     ['a line without y', '"A" 0', /expected "y"/],
     ['a label without a slot', 'y 0: "A", "B" 1', /expected a number/],
     ['an unterminated label', 'y 0: "A 0', /unterminated label/],
+    ['a bare position for several keys', 'y 0: "A" "B" 0-1 at 3', /1 positions for 2 keys/],
+    ['a run opened without its colon', 'y 0: at 2 "A" 0', /expected ":"/],
+    ['a row number without its comma', 'Row 0 y 0: "A" 0', /expected ","/],
   ])('refuses %s', (_, text, message) => {
     expect(() => parseKeyRows(text, grid16)).toThrow(NotationError);
     expect(() => parseKeyRows(text, grid16)).toThrow(message);
