@@ -7,6 +7,7 @@ import type { LightEffect } from '../../keyboard/definitions';
 import { useTranslator } from '../../keyboard/i18n';
 import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import type { LightConfig } from '../../keyboard/types';
+import { keyboardToSend } from '../deviceActions/keyboardToSend';
 import { notifyNoKeyboard } from '../deviceActions/noKeyboardNotice';
 import { startUnwaited } from '../deviceActions/startUnwaited';
 import { SelectionContext } from '../selection/SelectionContext';
@@ -129,13 +130,13 @@ export function LightingPanel() {
   /** Sends the light configuration of these controls and this colour; not waited for. */
   const send = useCallback(
     (next: LightControls, colour: Hsv, brightnessRelease = false) => {
-      const state = store?.getSnapshot();
-      const api = state?.connectedKeyboard;
-      if (!api) {
+      const api = keyboardToSend(store);
+      if (!store || !api) {
         notifyNoKeyboard(latest.current.translate);
         return;
       }
-      const config = lightConfigToSend({ ...next, mode: state.currentLightEffect?.value ?? 0, colour, brightnessRelease });
+      const mode = store.getSnapshot().currentLightEffect?.value ?? 0;
+      const config = lightConfigToSend({ ...next, mode, colour, brightnessRelease });
       startUnwaited(() => api.setLightConfig(config));
     },
     [store],
@@ -143,7 +144,7 @@ export function LightingPanel() {
 
   const chooseEffect = useCallback(
     async (effect: LightEffect) => {
-      const api = store?.getSnapshot().connectedKeyboard;
+      const api = keyboardToSend(store);
       if (!store || !api) {
         notifyNoKeyboard(latest.current.translate);
         return;

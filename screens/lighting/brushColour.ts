@@ -30,9 +30,6 @@ export function hexFieldColour(text: string): string | undefined {
   const m = HEX_FIELD.exec(text.trim());
   if (!m) return undefined;
   const digits = m[1].toLowerCase();
-  const six =
-    digits.length <= 4
-      ? Array.from(digits.slice(0, 3), (d) => d + d).join('')
-      : digits.slice(0, 6);
+  const six = digits.length <= 4 ? Array.from(digits.slice(0, 3), (d) => d + d).join('') : digits.slice(0, 6);
   return `#${six}`;
 }

@@ -1,6 +1,7 @@
 // What the device-settings tab's actions send and say. Each is confirmed at once, without waiting
 // for the device; without a keyboard nothing is sent and the notice says so instead.
 import type { KeyboardStateStore } from '../../keyboard/store';
+import { keyboardToSend } from '../deviceActions/keyboardToSend';
 import { notifyNoKeyboard, OPERATION_FAILED_TEXT } from '../deviceActions/noKeyboardNotice';
 import { startUnwaited } from '../deviceActions/startUnwaited';
 import { notify } from '../notifications';
@@ -25,7 +26,7 @@ export const FACTORY_RELOAD_DELAY_MS = 2000;
 
 /** Sends a preset sleep time; true when it was sent (the card then becomes the chosen one). */
 export function choosePresetSleep(store: KeyboardStateStore | null, member: PresetMember, translate: Translate): boolean {
-  const api = store?.getSnapshot().connectedKeyboard;
+  const api = keyboardToSend(store);
   if (!api) {
     notifyNoKeyboard(translate);
     return false;
@@ -49,7 +50,7 @@ export function saveCustomSleep(store: KeyboardStateStore | null, text: string, 
       notify('error', translate(SettingsText.Failed), translate(SettingsText.NotANumber));
       return undefined;
     case 'send': {
-      const api = store?.getSnapshot().connectedKeyboard;
+      const api = keyboardToSend(store);
       if (!api) {
         notifyNoKeyboard(translate);
         return undefined;
@@ -70,7 +71,7 @@ export function restoreFactorySettings(
   translate: Translate,
   later: (run: () => void, ms: number) => void = (run, ms) => void setTimeout(run, ms),
 ): void {
-  const api = store?.getSnapshot().connectedKeyboard;
+  const api = keyboardToSend(store);
   if (!store || !api) {
     notifyNoKeyboard(translate);
     return;
