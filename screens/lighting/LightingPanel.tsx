@@ -163,21 +163,26 @@ export function LightingPanel() {
   const onChooseEffect = useCallback((effect: LightEffect) => void chooseEffect(effect), [chooseEffect]);
 
   const changeControls = (change: Partial<LightControls>, brightnessRelease = false) => {
-    const next = { ...latest.current.controls, ...change };
-    setControls(next);
+    const before = latest.current.controls;
+    const next = { ...before, ...change };
     send(next, brushHsv(latest.current.brush), brightnessRelease);
+    // A release after a drag changes nothing the slider does not already show; drawing the panel
+    // again for it would only hold the write back.
+    if (next.brightness !== before.brightness || next.speed !== before.speed || next.monochrome !== before.monochrome) setControls(next);
   };
   const moveControl = (change: Partial<LightControls>) => setControls({ ...latest.current.controls, ...change });
 
   const onPick = useCallback(
     (pick: ColourPick) => {
       latest.current.brush = pick.brush;
+      if (store?.getSnapshot().currentLightEffect?.name !== CUSTOM_EFFECT) {
+        const before = latest.current.controls;
+        // Sent before the brush is drawn anew, so the write does not wait for that draw. The wheel
+        // turns the brightness up for the writes after this one; this one keeps it.
+        send(before, pick.colour);
+        if (pick.fromWheel) setControls({ ...before, brightness: BRIGHTNESS_STEPS });
+      }
       onChangeColor(pick.brush);
-      if (store?.getSnapshot().currentLightEffect?.name === CUSTOM_EFFECT) return;
-      const before = latest.current.controls;
-      // The wheel turns the brightness up for the writes after this one; this one keeps it.
-      send(before, pick.colour);
-      if (pick.fromWheel) setControls({ ...before, brightness: BRIGHTNESS_STEPS });
     },
     [store, onChangeColor, send, setControls],
   );
