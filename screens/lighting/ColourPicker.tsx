@@ -31,7 +31,7 @@ export interface ColourPickerProps {
 
 export const WHEEL_SIZE = 140;
 
-// The fields' own colours are for a light page; these suit the dark one.
+// The fields' own colours are for a light page; these suit the dark one (each field sets its own).
 const FIELD_COLOURS = {
   '--editable-input-color': 'var(--chakra-colors-fg)',
   '--editable-input-label-color': 'var(--chakra-colors-fg-muted)',
@@ -41,7 +41,7 @@ const FIELD_INPUT: CSSProperties = { fontSize: 13, paddingTop: 4, paddingBottom:
 
 /** A component field, named for the tests and the page's own styling. */
 function fieldProps(name: string): EditableInputProps {
-  const props: EditableInputProps & Record<string, unknown> = { inputStyle: FIELD_INPUT };
+  const props: EditableInputProps & Record<string, unknown> = { inputStyle: FIELD_INPUT, style: FIELD_COLOURS };
   props['data-field'] = name;
   return props;
 }
@@ -67,7 +67,7 @@ function SwatchRect({ color, style, title }: SwatchRectRenderProps, onPick: (p: 
 export default function ColourPicker({ brush, onPick }: ColourPickerProps) {
   const hsva = hexToHsva(brush);
   return (
-    <Stack gap="3" align="flex-start" data-part="colour-picker" style={FIELD_COLOURS}>
+    <Stack gap="3" align="flex-start" data-part="colour-picker">
       <Flex gap="2" align="flex-start">
         <EditableInput
           data-field="hex"
@@ -75,7 +75,7 @@ export default function ColourPicker({ brush, onPick }: ColourPickerProps) {
           placement="left"
           value={brush.slice(1)}
           inputStyle={FIELD_INPUT}
-          style={{ width: '6.5rem' }}
+          style={{ ...FIELD_COLOURS, width: '6.5rem' }}
           onChange={(_e, value) => {
             // The field also reports what it reads as a number; only colour texts count.
             if (typeof value !== 'string') return;
