@@ -60,6 +60,12 @@ function SwatchRect({ color, style, title }: SwatchRectRenderProps, onPick: (p: 
       data-swatch={color}
       style={{ ...style, width: 20, height: 20, marginRight: 6 }}
       onClick={() => brush && onPick(picked(brush))}
+      onKeyDown={(e) => {
+        if (brush && (e.key === 'Enter' || e.key === ' ')) {
+          e.preventDefault();
+          onPick(picked(brush));
+        }
+      }}
     />
   );
 }
