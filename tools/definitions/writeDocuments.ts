@@ -3,8 +3,12 @@
 //   npx tsx tools/definitions/writeDocuments.ts            every source
 //   npx tsx tools/definitions/writeDocuments.ts 36ae_0261  the named ones
 //   npx tsx tools/definitions/writeDocuments.ts --check    compare only; fails on a difference
+//   npx tsx tools/definitions/writeDocuments.ts --before-pictures   write documents whose
+//                                                           pictures are not drawn yet
 //
-// A source with a problem stops the run before anything is written.
+// A source with a problem stops the run before anything is written. A document names its picture
+// before the picture script can draw it from the document, so `--before-pictures` lets a picture
+// be missing; the document checks still refuse the document until its picture is shipped.
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { buildDocument } from './buildDocument';
 import { documentPath, loadSources, shippedPictures } from './sourceFiles';
@@ -19,7 +23,8 @@ async function main(args: string[]): Promise<number> {
     return 1;
   }
   const chosen = names.length > 0 ? all.filter((s) => names.includes(s.file)) : all;
-  const built = chosen.map((s) => buildDocument(s, shippedPictures));
+  const pictures = args.includes('--before-pictures') ? { pictureExists: () => true } : shippedPictures;
+  const built = chosen.map((s) => buildDocument(s, pictures));
   let differing = 0;
   for (const doc of built) {
     const path = documentPath(doc.file);
