@@ -9,7 +9,7 @@ export default defineSource({
   file: '36ae_4005',
   form: 'definition',
   document: {
-    name: 'KB-36AE-4005',
+    name: 'KB-104',
     light: [...effects`2010:0 none`, ...PER_KEY_RGB_EFFECTS],
     customkey: 'v2',
     layouts: {
