@@ -4,8 +4,11 @@
 /** Slots run below this in every document: the full-size slot grid of 6 × 21. */
 export const SLOT_LIMIT = 126;
 
-/** Document names that are neither device keys nor decimal keys nor templates. */
-export const OTHER_DOCUMENT_NAMES: readonly string[] = ['test', 'full_kb'];
+/**
+ * Document names that are neither device keys nor decimal keys nor templates; aurora75 is a
+ * keyboard document filed under a model word, which no lookup builds.
+ */
+export const OTHER_DOCUMENT_NAMES: readonly string[] = ['test', 'full_kb', 'aurora75'];
 
 /** Documents that put two keys on one slot, and which slots. */
 export const REPEATED_SLOTS: Readonly<Record<string, readonly number[]>> = {

@@ -81,6 +81,44 @@ describe('parseKeyRows', () => {
     expect(keys.map((k) => k.code)).toEqual([512, 8192, 512]);
   });
 
+  it('goes on with the row before after a leading "…", keeping its place and its modifier sides', () => {
+    const text = `
+      y 4.25: "Shift" 84 (w 2.25), "Z" 86
+      # the listing's own keys, after a stretch it leaves out
+      y 4.25: …; "Shift" 97 (x 12.25, w 2.75); "Up" 99; …
+      y 4.25: …; "Ctrl" 100, "Alt" 101
+      y 5.25: "Ctrl" 105, "Shift" 106
+    `;
+    const keys = parseKeyRows(text, { rowCol: 'line' });
+    expect(pick(keys, 'index', 'x', 'code', 'row', 'col')).toEqual([
+      { index: 84, x: 0, code: 512, row: 0, col: 0 },
+      { index: 86, x: 2.25, code: 29, row: 0, col: 1 },
+      { index: 97, x: 12.25, code: 8192, row: 0, col: 2 },
+      { index: 99, x: 15, code: 82, row: 0, col: 3 },
+      { index: 100, x: 16, code: 256, row: 0, col: 4 },
+      { index: 101, x: 17, code: 1024, row: 0, col: 5 },
+      { index: 105, x: 0, code: 256, row: 1, col: 0 },
+      { index: 106, x: 1, code: 512, row: 1, col: 1 },
+    ]);
+  });
+
+  it('takes "…" between entries as keys left out, changing nothing', () => {
+    const keys = parseKeyRows('y 0: "Esc" 0; …; "F5" 5 (x 5.4), "F6" 6; …', grid16);
+    expect(pick(keys, 'index', 'x')).toEqual([
+      { index: 0, x: 0 },
+      { index: 5, x: 5.4 },
+      { index: 6, x: 6.4 },
+    ]);
+  });
+
+  it.each([
+    ['"…" on the first line', 'y 0: …; "A" 0', /there is not/],
+    ['"…" after a line at another y', 'y 0: "A" 0\ny 1: …; "B" 16', /is at y 0/],
+    ['"…" without a separator after a key', 'y 0: "A" 0 …', /expected "," or ";"/],
+  ])('refuses %s', (_, text, message) => {
+    expect(() => parseKeyRows(text, grid16)).toThrow(message);
+  });
+
   it('fills row and col from the slot grid with offsets, or by line and place', () => {
     const grid = parseKeyRows('y 0: "Print" 13 (dcol 1)\ny 1: "Back" 30 (dcol -1), "Home" 31 (row 9, col 4)', grid16);
     expect(pick(grid, 'row', 'col')).toEqual([

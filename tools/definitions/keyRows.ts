@@ -18,6 +18,14 @@
 //
 // `Row r,` names the slot-grid row that every slot of the line must lie in; `at x:` (with an
 // optional `y n`) starts a run at x, its keys at that y; a bare `at x` after a single key places it.
+//
+//   y 4.25: "Shift" 84 (w 2.25), "Z" "X" "C" 86-88
+//   y 4.25: …; "Shift" 97 (x 12.25, w 2.75); …
+//
+// "…" marks keys that a listing leaves out. A line that begins with it goes on with the row of
+// the line before (same y): its keys follow that line's last key, and a "Ctrl", "Shift", "Alt"
+// or "Win" already seen there makes the next one the right-hand key. Elsewhere "…" changes
+// nothing, so a row can be split where its given and its filled keys meet.
 import { labelCode, SIDED_MODIFIERS, type ModifierForm } from './codeTable';
 import { NotationError, notationLines, roundSum, templateText, tokenize, TokenReader } from './notationTokens';
 import type { OwnFormKey, LayoutKeyState } from '../../keyboard/definitions/types';
@@ -115,7 +123,7 @@ function readEntry(r: TokenReader, values: Readonly<Record<string, number>>): En
     throw r.error(`${labels.length} labels but ${slots.length} slots`);
   }
   const entry: Entry = { labels: labels.length === 1 ? slots.map(() => labels[0]) : labels, slots, attrs: {} };
-  while (!r.done && !r.isPunct(',') && !r.isPunct(';')) {
+  while (!r.done && !r.isPunct(',') && !r.isPunct(';') && !r.isPunct('…')) {
     if (r.isWord('from')) {
       r.next();
       r.expectWord('x');
@@ -169,7 +177,10 @@ export function parseKeyRows(text: string, options: KeyRowOptions): OwnFormKey[]
   const values = options.values ?? {};
   const defaults = options.defaults ?? {};
   const keys: OwnFormKey[] = [];
-  notationLines(text).forEach((line, lineNumber) => {
+  // The row a line adds to; a line that begins with "…" keeps adding to the row before.
+  let row: { y: number; number: number; cursor: number; place: number; seenModifiers: Set<string> } | undefined;
+  let rows = 0;
+  for (const line of notationLines(text)) {
     const r = new TokenReader(tokenize(line), line);
     const gridRow = readRowNumber(r);
     r.expectWord('y');
@@ -177,11 +188,23 @@ export function parseKeyRows(text: string, options: KeyRowOptions): OwnFormKey[]
     const lineAttrs = r.isPunct('(') ? readAttributes(r, values) : {};
     if (lineAttrs.x !== undefined || lineAttrs.y !== undefined) throw r.error('a line cannot set x or y for all its keys');
     r.expectPunct(':');
-    let cursor = 0;
-    let place = 0;
+    if (r.isPunct('…')) {
+      if (row?.y !== lineY) throw r.error(`"…" goes on with the row before, which ${row ? `is at y ${row.y}` : 'there is not'}`);
+    } else {
+      row = { y: lineY, number: rows, cursor: 0, place: 0, seenModifiers: new Set<string>() };
+      rows += 1;
+    }
+    const current = row;
+    const lineNumber = current.number;
+    const seenModifiers = current.seenModifiers;
+    let { cursor, place } = current;
     let runY: number | undefined;
-    const seenModifiers = new Set<string>();
     while (!r.done) {
+      if (r.isPunct('…')) {
+        r.next();
+        if (!r.done) r.expectSeparator();
+        continue;
+      }
       const run = readRunStart(r, values);
       if (run) {
         cursor = run.x;
@@ -225,9 +248,11 @@ export function parseKeyRows(text: string, options: KeyRowOptions): OwnFormKey[]
         place += 1;
       });
       if (r.done) break;
-      r.next();
+      r.expectSeparator();
     }
-  });
+    current.cursor = cursor;
+    current.place = place;
+  }
   return keys;
 }
 
