@@ -3,7 +3,7 @@
 // the drawn rows and places.
 import { defineSource } from '../documentSource';
 import { effectTable } from '../effectTable';
-import { keyTable } from '../keyTable';
+import { keyLines } from '../keyLines';
 import { box } from './shared/pictureBox';
 
 export default defineSource({
@@ -40,7 +40,7 @@ export default defineSource({
       ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       // name | x | y | w | index | code
-      keys: keyTable({ rowCol: 'line' })`
+      keys: keyLines({ rowCol: 'line' })`
         | "Esc" | 0 | 0 | 1 | 21 | 41 |
         | "1" | 1 | 0 | 1 | 22 | 30 |
         | "2" | 2 | 0 | 1 | 23 | 31 |

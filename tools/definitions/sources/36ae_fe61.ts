@@ -3,7 +3,7 @@
 // the key's place ("Esc" in the digit row: row 1, column 0).
 import { defineSource } from '../documentSource';
 import { effectTable } from '../effectTable';
-import { keyTable } from '../keyTable';
+import { keyLines } from '../keyLines';
 import { box } from './shared/pictureBox';
 
 export default defineSource({
@@ -39,7 +39,7 @@ export default defineSource({
       ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       // name | x | y | w | index | code
-      keys: keyTable({ rowCol: { grid: 21 } })`
+      keys: keyLines({ rowCol: { grid: 21 } })`
         | "Esc" | 0 | 0 | 1 | 0 | 41 | (row 1)
         | "1" | 1 | 0 | 1 | 22 | 30 |
         | "2" | 2 | 0 | 1 | 23 | 31 |

@@ -43,7 +43,7 @@ function readRow(line: string): TableKey {
 }
 
 /** Parses the table into own-form keys, in table order. */
-export function parseKeyTable(text: string, options: KeyRowOptions): OwnFormKey[] {
+export function parseKeyLines(text: string, options: KeyRowOptions): OwnFormKey[] {
   const lines: { y: number; entries: string[] }[] = [];
   for (const row of notationLines(text).map(readRow)) {
     const attrs = [`x ${row.x}`, `w ${row.w}`, `code ${row.code}`, ...(row.attrs === '' ? [] : [row.attrs])].join(', ');
@@ -55,7 +55,7 @@ export function parseKeyTable(text: string, options: KeyRowOptions): OwnFormKey[
   return parseKeyRows(lines.map((l) => `y ${l.y}: ${l.entries.join(', ')}`).join('\n'), options);
 }
 
-/** Tag form of parseKeyTable. */
-export function keyTable(options: KeyRowOptions) {
-  return (strings: TemplateStringsArray, ...values: unknown[]): OwnFormKey[] => parseKeyTable(templateText(strings, values), options);
+/** Tag form of parseKeyLines. */
+export function keyLines(options: KeyRowOptions) {
+  return (strings: TemplateStringsArray, ...values: unknown[]): OwnFormKey[] => parseKeyLines(templateText(strings, values), options);
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { keyTable, parseKeyTable } from './keyTable';
+import { keyLines, parseKeyLines } from './keyLines';
 import { NotationError } from './notationTokens';
 
-describe('parseKeyTable', () => {
+describe('parseKeyLines', () => {
   it('takes name, x, y, w, index and code from each row, every key 1 high', () => {
-    const keys = keyTable({ rowCol: { grid: 21 } })`
+    const keys = keyLines({ rowCol: { grid: 21 } })`
       | "Esc" | 0 | 0 | 1 | 0 | 41 | (row 1)
       | "\\" | 13.5 | 1 | 1.5 | 55 | 49 |
       | "Shift" | 12.25 | 3 | 2.75 | 97 | 229 |
@@ -17,7 +17,7 @@ describe('parseKeyTable', () => {
   });
 
   it('numbers rows by runs of one y and places within them', () => {
-    const keys = parseKeyTable('| "A" | 0 | 0 | 1 | 21 | 4 |\n| "B" | 1 | 0 | 1 | 22 | 5 |\n| "C" | 0 | 1 | 1 | 42 | 6 |', {
+    const keys = parseKeyLines('| "A" | 0 | 0 | 1 | 21 | 4 |\n| "B" | 1 | 0 | 1 | 22 | 5 |\n| "C" | 0 | 1 | 1 | 42 | 6 |', {
       rowCol: 'line',
     });
     expect(keys.map((k) => [k.row, k.col])).toEqual([
@@ -34,7 +34,7 @@ describe('parseKeyTable', () => {
     ['a fractional slot', '| "A" | 0 | 0 | 1 | 0.5 | 4 |', /whole numbers/],
     ['a line that is no table row', '"A" 0', /not a table row/],
   ])('refuses %s', (_, text, message) => {
-    expect(() => parseKeyTable(text, { rowCol: 'line' })).toThrow(NotationError);
-    expect(() => parseKeyTable(text, { rowCol: 'line' })).toThrow(message);
+    expect(() => parseKeyLines(text, { rowCol: 'line' })).toThrow(NotationError);
+    expect(() => parseKeyLines(text, { rowCol: 'line' })).toThrow(message);
   });
 });
