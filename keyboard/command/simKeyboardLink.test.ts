@@ -103,6 +103,27 @@ describe('device link against the simulated keyboard', () => {
     expect(keyboard.log).toHaveLength(1);
   });
 
+  it.each([
+    ['a request with a reply', (api: DeviceCommandApi) => api.getDeviceData(0x06, [0x05])],
+    ['a send without one', (api: DeviceCommandApi) => api.sendData(0x06, [0x05])],
+  ])('%s whose send never settles fails after 200 ms, and the queue goes on', async (_what, first) => {
+    const { keyboard, api } = await connect();
+    keyboard.hangSends(1);
+    const stuck = first(api).then(
+      () => 'sent',
+      (error: unknown) => (error as Error).name,
+    );
+    const next = api.getDeviceData(0x06, [0x0a]);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(keyboard.log).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await stuck).toBe('SendTimeoutError');
+    await vi.advanceTimersByTimeAsync(10);
+    expect((await next).slice(0, 2)).toEqual([0x06, 0x0a]);
+    expect(keyboard.log.map((r) => [r.time - 50_000, r.data[1]])).toEqual([[200, 0x0a]]);
+    expect(api.commandQueueWrapper).toMatchObject({ isFlushing: false, commandQueue: [] });
+  });
+
   it('an unplugged keyboard fails its requests; the queue stays usable', async () => {
     const { keyboard, api } = await connect();
     keyboard.unplugNow();

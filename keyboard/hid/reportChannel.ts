@@ -5,6 +5,7 @@ import { channelsByAddress, listFor, pendingReaders, replyBuffers } from './addr
 import { deviceHandleCache, type DeviceHandle } from './deviceRegistry';
 import { isDeviceNotification } from './deviceNotification';
 import { withReadTimeout, type ReadCallback, type TimedRead } from './readTimeout';
+import { boundSend } from './sendTimeout';
 
 /** Data bytes of one report (the report id is not part of them). */
 export const REPORT_LENGTH = 64;
@@ -118,7 +119,8 @@ export class HidReportChannel {
 
   /**
    * Sends frame elements 1–64 as output report 0 (element 0 is the report id). Completes when the
-   * platform has accepted the report.
+   * platform has accepted the report; fails when it refuses it or has not taken it within the
+   * send window (SendTimeoutError).
    */
   async write(frame: ArrayLike<number>): Promise<void> {
     await this.openPromise;
@@ -131,7 +133,7 @@ export class HidReportChannel {
     for (let i = 1; i < frame.length; i++) data[i - 1] = (frame[i] ?? 0) & 0xff;
     listFor(pendingReaders, this.address).length = 0;
     this.fastForwardGlobalBuffer(Date.now());
-    await device.sendReport(0, data);
+    await boundSend(device.sendReport(0, data));
   }
 }
 
