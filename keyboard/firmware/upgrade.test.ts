@@ -68,10 +68,10 @@ describe('preparing an image before the keyboard leaves its firmware', () => {
     [
       'an HTML page served as text/html',
       '90036',
-      /web page/,
+      /not an image/,
       () => [KEYBOARD_KEY, d9520(), sourcesServing(HTML_PAGE, { type: 'text/html' })],
     ],
-    ['an HTML page served as bytes', '90036', /web page/, () => [KEYBOARD_KEY, d9520(), sourcesServing(`\uFEFF  ${HTML_PAGE}`)]],
+    ['an HTML page served as bytes', '90036', /not an image/, () => [KEYBOARD_KEY, d9520(), sourcesServing(`\uFEFF  ${HTML_PAGE}`)]],
     [
       'controller type AT405',
       '90036',

@@ -191,7 +191,9 @@ describe('connectKeyboard', () => {
     // 1 configuration + 1 light + 2 + 2 pages + 74 macro requests, each given up after 200 ms.
     expect(r.wire()).toHaveLength(80);
     expect(s.connectedKeyboard).toBeDefined();
-    expect(s.keyboardConfig).toMatchObject({ firmware: 0, version: 0 });
+    // No configuration reply: the firmware version is unknown, not 0, and the check is told so.
+    expect(s.keyboardConfig).toMatchObject({ firmware: undefined, version: 0 });
+    expect(r.checks).toEqual([[0x36ae, 0x0261, undefined]]);
     expect(s.keyInfos.every((k) => k.new_type === 0 && k.new_code2 === 0 && k.color === '#000000')).toBe(true);
     // A macro image with missing pages is not taken: no macros are known for this device.
     expect(s.macroList).toEqual([]);
