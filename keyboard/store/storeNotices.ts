@@ -33,3 +33,8 @@ export const StoreNoticeText = {
   keyWriteFailed: '95003',
   colorWriteFailed: '95004',
 } as const;
+
+/** The words of a notice in the language of `translate`. */
+export function noticeText(notice: Pick<StoreNotice, 'textId' | 'suffix'>, translate: (id: TextId) => string): string {
+  return translate(notice.textId) + (notice.suffix ?? '');
+}
