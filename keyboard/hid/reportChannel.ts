@@ -5,7 +5,7 @@ import { channelsByAddress, listFor, pendingReaders, replyBuffers } from './addr
 import { deviceHandleCache, type DeviceHandle } from './deviceRegistry';
 import { isDeviceNotification } from './deviceNotification';
 import { withReadTimeout, type ReadCallback, type TimedRead } from './readTimeout';
-import { boundSend } from './sendTimeout';
+import { SendWatchdog } from './sendTimeout';
 
 /** Data bytes of one report (the report id is not part of them). */
 export const REPORT_LENGTH = 64;
@@ -46,6 +46,7 @@ export class HidReportChannel {
   /** The timed read over this channel's `read`: the next report's bytes, or [] after the window. */
   readonly readP: TimedRead;
   _hidDevice?: DeviceHandle;
+  private readonly sends = new SendWatchdog();
 
   constructor(address: string) {
     this.readP = withReadTimeout((callback) => this.read(callback));
@@ -133,7 +134,7 @@ export class HidReportChannel {
     for (let i = 1; i < frame.length; i++) data[i - 1] = (frame[i] ?? 0) & 0xff;
     listFor(pendingReaders, this.address).length = 0;
     this.fastForwardGlobalBuffer(Date.now());
-    await boundSend(device.sendReport(0, data));
+    await this.sends.bound(device.sendReport(0, data));
   }
 }
 
