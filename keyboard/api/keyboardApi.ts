@@ -298,7 +298,8 @@ export class KeyboardApi {
     }
     // Image blocks arrive as byte arrays, whose values need no check.
     const bytes = block instanceof Uint8Array ? block : checkedBytes('Firmware block', block);
-    await this.api.sendData(bytes[0] ?? 0, bytes.slice(1));
+    // The queue copies the parameters, so a view of the block does.
+    await this.api.sendData(bytes[0] ?? 0, bytes instanceof Uint8Array ? bytes.subarray(1) : bytes.slice(1));
   }
 
   /** The reply is returned so that a check nobody answered is not taken for a success. */

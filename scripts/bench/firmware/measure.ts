@@ -9,7 +9,7 @@ const WINDOW = 30 * 1024;
 /** Runs per bootloader send time (a real report takes about 1 ms, one full-speed USB interval). */
 const SEND_TIMES = [
   { sendMs: 0, runs: 25, warmUp: 5 },
-  { sendMs: 1, runs: 15, warmUp: 3 },
+  { sendMs: 1, runs: 25, warmUp: 5 },
 ];
 const KEY = '36ae_0261';
 
