@@ -84,6 +84,8 @@ export class KeyboardStateStore implements KeyboardStateOperations {
   /** Counts function edits of slots; `editedAt` holds, per layer and slot, the count of the last one. */
   private edits = 0;
   private readonly editedAt = new Map<string, number>();
+  /** Counts connects, so a failure is only told while no later connect has started. */
+  private connects = 0;
 
   constructor(deps: KeyboardStoreDeps) {
     this.deps = deps;
@@ -148,6 +150,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
   // ---- connect ----
 
   readonly connectKeyboard = async (): Promise<false | undefined> => {
+    const run = ++this.connects;
     this.patch({ firmwareUpdate: undefined, connectFailure: undefined });
     let api: KeyboardApi | undefined | null;
     try {
@@ -171,7 +174,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
         // Dropped (a device went away) rather than replaced by a later connect: say so.
         if (this.data.connectedKeyboard === undefined) {
           if (at >= 0) api.listeners.splice(at, 1);
-          this.failConnect(api, 'unplugged');
+          this.failConnect(run, api, 'unplugged');
         }
         return undefined;
       }
@@ -180,7 +183,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
       if (at >= 0) api.listeners.splice(at, 1);
       if (this.data.connectedKeyboard !== api) return undefined;
       this.patch({ connectedKeyboard: undefined, firmwareUpdate: undefined });
-      this.failConnect(api, await this.failureReason(api, e));
+      this.failConnect(run, api, await this.failureReason(api, e));
     }
     return undefined;
   };
@@ -190,9 +193,9 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     return (await isKeyboardPlugged(api, this.deps.hid)) ? 'noAnswer' : 'unplugged';
   }
 
-  private failConnect(api: KeyboardApi, reason: ConnectFailureReason): void {
+  private failConnect(run: number, api: KeyboardApi, reason: ConnectFailureReason): void {
     // A later connect has started meanwhile: its outcome is the one to show.
-    if (this.data.connectedKeyboard !== undefined) return;
+    if (run !== this.connects || this.data.connectedKeyboard !== undefined) return;
     const failure: ConnectFailure = { reason, deviceKey: vidPidKey(api.vendorId, api.productId) };
     this.patch({ connectFailure: failure });
     this.notices.publish(connectFailureNotice(failure));
