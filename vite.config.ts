@@ -28,5 +28,7 @@ export default defineConfig({
       'scripts/**/*.test.ts?(x)',
     ],
     environment: 'node',
+    // Fails a test whose simulated device refused a request the test did not announce.
+    setupFiles: ['testing/deviceVerdictSetup.ts'],
   },
 });

@@ -186,6 +186,7 @@ describe('SimKeyboard strictness', () => {
   it.each(refused)('refuses %s: no reply, no change, one recorded error', async (_n, req) => {
     const { sim, request } = await connect();
     const before = sim.snapshot();
+    sim.expectRefusals(1);
     expect(await request(req)).toEqual([]);
     expect(sim.snapshot()).toEqual(before);
     expect(sim.protocolErrors).toHaveLength(1);
@@ -194,9 +195,34 @@ describe('SimKeyboard strictness', () => {
 
   it('refuses reports that are not 64 bytes or not report 0', async () => {
     const { sim, dev } = await connect();
+    sim.expectRefusals(2);
     await dev.sendReport(0, new Uint8Array([6, 5]));
     await dev.sendReport(1, new Uint8Array(64));
     expect(sim.protocolErrors).toHaveLength(2);
+  });
+});
+
+describe('SimKeyboard verdict', () => {
+  const BAD = [0x06, 0x08, 0x38, 0, 0, 0, 0];
+  const GOOD = [0x06, 0x05];
+  it.each([
+    ['a faithful client', 0, [GOOD], []],
+    ['an announced refusal', 1, [BAD], []],
+    ['a refusal nobody announced', 0, [GOOD, BAD], ['Sim Keyboard 61 refused [06 08 38 00 00 00 00 00] length byte 0x38, expected 0x3a']],
+    [
+      'one refusal more than announced',
+      1,
+      [BAD, BAD],
+      ['Sim Keyboard 61 refused [06 08 38 00 00 00 00 00] length byte 0x38, expected 0x3a'],
+    ],
+    ['an announced refusal that never came', 2, [BAD], ['Sim Keyboard 61: 1 announced refusal(s) never came']],
+  ])('%s', async (_case, announced, requests, verdict) => {
+    const { sim, request } = await connect();
+    sim.expectRefusals(announced);
+    for (const r of requests) await request(r);
+    expect(sim.takeVerdict()).toEqual(verdict);
+    // Taken once: the next look starts afresh.
+    expect(sim.takeVerdict()).toEqual([]);
   });
 });
 
@@ -360,6 +386,8 @@ describe('loader and bootloader', () => {
   ])('refuses %s and stays in the loader', async (_name, sequence) => {
     const { sim, boot } = await flash([0x55, 0xff, 0x00, 0x00]);
     await boot.open();
+    // The last request of each sequence is the one out of order.
+    sim.bootloader!.expectRefusals(1);
     await sendAll(boot, sequence);
     expect(sim.bootloader!.protocolErrors).toHaveLength(1);
     expect(sim.plugged).toBe(false);
