@@ -5,7 +5,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { LanguageMenu } from '../../screens/welcome/LanguageMenu';
 import type { HidSource } from '../hid/hidAccess';
 import { useTranslator } from '../i18n';
-import { useStoreOperations, useStoreValue } from '../../screens/storeAccess';
+import { useKeyboardStateSelector, useKeyboardStore } from '../store';
 import { KeyboardGlyph, UpdateGlyph } from './topBarGlyphs';
 import { UpgradeDialog } from './UpgradeDialog';
 import type { FirmwareSources } from './upgrade';
@@ -21,12 +21,12 @@ export interface TopBarProps {
 
 export function TopBar({ hid, sources }: TopBarProps) {
   // Only the values the bar shows or hands the upgrade: the connect's other publishes pass it by.
-  const connectedKeyboard = useStoreValue((s) => s.connectedKeyboard);
-  const keyboardConfig = useStoreValue((s) => s.keyboardConfig);
-  const keyboardLayout = useStoreValue((s) => s.keyboardLayout);
-  const upgrade = useStoreValue((s) => s.upgrade);
-  const firmwareUpdate = useStoreValue((s) => s.firmwareUpdate);
-  const { setUpgrade } = useStoreOperations();
+  const connectedKeyboard = useKeyboardStateSelector((s) => s.connectedKeyboard);
+  const keyboardConfig = useKeyboardStateSelector((s) => s.keyboardConfig);
+  const keyboardLayout = useKeyboardStateSelector((s) => s.keyboardLayout);
+  const upgrade = useKeyboardStateSelector((s) => s.upgrade);
+  const firmwareUpdate = useKeyboardStateSelector((s) => s.firmwareUpdate);
+  const { setUpgrade } = useKeyboardStore();
   const { translate: t } = useTranslator();
   const [session] = useState(() => upgradeSessionFor(upgrade, { ...sources, hid }));
   const state = useSyncExternalStore(session.subscribe, session.getSnapshot, session.getSnapshot);

@@ -6,7 +6,7 @@ import { decodeKeyName, decodeMacroImage, type TranslateFn } from '../codecs';
 import type { DeviceDefinition } from '../definitions';
 import type { HidSource } from '../hid/hidAccess';
 import type { FirmwareUpdateInfo, KeyCodeEntry, KeyInfo, LightConfig } from '../types';
-import type { KeyboardStateData, KeyboardStateOperations, SetValue } from './keyboardStateTypes';
+import type { KeyboardState, KeyboardStateData, KeyboardStateOperations, SetValue } from './keyboardStateTypes';
 import { decodeLightNotification } from './lightNotification';
 import { seedKeySlots } from './seedKeySlots';
 
@@ -270,4 +270,27 @@ export class KeyboardStateStore implements KeyboardStateOperations {
   readonly disconnectKeyboard = (): void => {
     this.patch({ connectedKeyboard: undefined, firmwareUpdate: undefined });
   };
+
+  // ---- the whole state ----
+
+  // Declared after the operations, so it holds them once they exist.
+  private readonly operations: KeyboardStateOperations = {
+    setCurrentLayer: this.setCurrentLayer,
+    setCurrentProfile: this.setCurrentProfile,
+    setKeyInfos: this.setKeyInfos,
+    connectKeyboard: this.connectKeyboard,
+    setMacroList: this.setMacroList,
+    setLightConfig: this.setLightConfig,
+    setCurrentLightEffect: this.setCurrentLightEffect,
+    updateKeyInfo: this.updateKeyInfo,
+    updateKeyInfoColor: this.updateKeyInfoColor,
+    resetKeyboardData: this.resetKeyboardData,
+    disconnectKeyboard: this.disconnectKeyboard,
+    reloadKeyInfo: this.reloadKeyInfo,
+    setUpgrade: this.setUpgrade,
+    updateKeyInfoName: this.updateKeyInfoName,
+  };
+
+  /** The values as they are now together with the operations, for a handler that hands both on. */
+  readonly getState = (): KeyboardState => ({ ...this.data, ...this.operations });
 }

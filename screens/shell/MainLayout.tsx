@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import { TopBar } from '../../keyboard/firmware/TopBar';
 import type { HidSource } from '../../keyboard/hid/hidAccess';
-import { useStoreValue } from '../storeAccess';
+import { useKeyboardStateSelector } from '../../keyboard/store';
 import { TabBar } from '../tabs/TabBar';
 import { Workspace } from '../workspace/Workspace';
 
@@ -13,8 +13,8 @@ const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column', height
 const ROW: CSSProperties = { display: 'flex', flex: 1, minHeight: 0, alignItems: 'stretch' };
 
 export default function MainLayout({ hid }: { hid?: HidSource }) {
-  const keySlots = useStoreValue((s) => s.keyInfos?.length ?? 0);
-  const updateChecked = useStoreValue((s) => s.firmwareUpdate !== undefined);
+  const keySlots = useKeyboardStateSelector((s) => s.keyInfos?.length ?? 0);
+  const updateChecked = useKeyboardStateSelector((s) => s.firmwareUpdate !== undefined);
   return (
     <div
       data-testid="main-layout"

@@ -3,7 +3,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { HidHotplugMonitor } from '../../keyboard/hid/hotplugMonitor';
 import type { HidSource } from '../../keyboard/hid/hidAccess';
-import { useStoreOperations, useStoreValue } from '../storeAccess';
+import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { ConnectPage } from '../welcome/ConnectPage';
 import { loadMainLayout } from './loadMainLayout';
 import { QuietBoundary } from './QuietBoundary';
@@ -16,9 +16,9 @@ const MainLayout = lazy(loadMainLayout);
 
 export function PageShell({ hid }: { hid?: HidSource }) {
   // The shell draws from these two alone; the rest of a connect's publishes pass it by.
-  const connectedKeyboard = useStoreValue((s) => s.connectedKeyboard);
-  const upgrade = useStoreValue((s) => s.upgrade);
-  const { disconnectKeyboard } = useStoreOperations();
+  const connectedKeyboard = useKeyboardStateSelector((s) => s.connectedKeyboard);
+  const upgrade = useKeyboardStateSelector((s) => s.upgrade);
+  const { disconnectKeyboard } = useKeyboardStore();
 
   useEffect(() => {
     HidHotplugMonitor.startMonitoring(hid);

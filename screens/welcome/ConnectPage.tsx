@@ -1,9 +1,9 @@
-import { useStoreOperations } from '../storeAccess';
+import { useKeyboardStore } from '../../keyboard/store';
 import { loadMainLayout } from '../shell/loadMainLayout';
 import { WelcomePage } from './WelcomePage';
 
 export function ConnectPage() {
-  const { connectKeyboard } = useStoreOperations();
+  const { connectKeyboard } = useKeyboardStore();
   // The page shows neither progress nor result: the shell swaps in the main layout once a device is held.
   const onConnect = () => {
     loadMainLayout().catch(() => {});
