@@ -20,6 +20,7 @@ export default defineConfig({
     include: [
       'keyboard/**/*.test.ts?(x)',
       'screens/**/*.test.ts?(x)',
+      'shared/**/*.test.ts?(x)',
       'app/**/*.test.ts?(x)',
       'testing/**/*.test.ts?(x)',
       'tools/**/*.test.ts?(x)',

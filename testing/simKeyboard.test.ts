@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHid, type FakeHidDevice } from './fakeHid';
 import { SimKeyboard, emptyMacroImage, type SimKeyboardOptions } from './simKeyboard';
+import { wire } from './testSupport';
 
 /** A minimal page-side client: open, send 64 bytes, collect input reports. */
 async function connect(opts: SimKeyboardOptions = {}) {
@@ -24,8 +25,6 @@ async function connect(opts: SimKeyboardOptions = {}) {
   };
   return { hid, sim, dev, inbox, send, request };
 }
-
-const pad = (bytes: number[]) => [...bytes, ...new Array(64 - bytes.length).fill(0)];
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -78,7 +77,7 @@ describe('SimKeyboard replies', () => {
       url: Array.from({ length: 128 }, (_, i) => i),
     });
     const [r] = await request(req);
-    expect(r.slice(0, 8)).toEqual(pad(req).slice(0, 8));
+    expect(r.slice(0, 8)).toEqual(wire(...req).slice(0, 8));
     expect(r.slice(8)).toEqual(Array.from(expected(sim)));
     expect(sim.protocolErrors).toEqual([]);
   });
@@ -139,7 +138,7 @@ describe('SimKeyboard replies', () => {
   it.each(writes)('write: %s is applied and answered with the request header', async (_n, req, read, want) => {
     const { sim, request } = await connect({ config: { profileCnt: 3 }, macro: new Array(4096).fill(0) });
     const [r] = await request(req);
-    expect(r).toEqual(pad(pad(req).slice(0, 8)));
+    expect(r).toEqual(wire(...wire(...req).slice(0, 8)));
     expect(read(sim)).toEqual(want);
     expect(sim.protocolErrors).toEqual([]);
   });
@@ -190,7 +189,7 @@ describe('SimKeyboard strictness', () => {
     expect(await request(req)).toEqual([]);
     expect(sim.snapshot()).toEqual(before);
     expect(sim.protocolErrors).toHaveLength(1);
-    expect(sim.log.map((e) => e.data)).toEqual([pad(req)]);
+    expect(sim.log.map((e) => e.data)).toEqual([wire(...req)]);
   });
 
   it('refuses reports that are not 64 bytes or not report 0', async () => {

@@ -2,19 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHid } from '../../testing/fakeHid';
 import { SimBootloader } from '../../testing/simBootloader';
 import { SimKeyboard, type SimKeyboardOptions } from '../../testing/simKeyboard';
-import { connectFirstKeyboard } from '../api';
+import { hex } from '../../testing/testSupport';
+import { connectFirstKeyboard, decodeLightNotification } from '../api';
 import type { DeviceDefinition, LayoutKey } from '../definitions';
 import { KeyNameTable } from '../keys';
 import type { FirmwareUpdateInfo, KeyCodeEntry } from '../types';
 import { KeyboardStateStore, initialKeyboardState, type KeyboardStoreDeps } from './keyboardStateStore';
-import { decodeLightNotification } from './lightNotification';
 import { seedKeySlots } from './seedKeySlots';
-
-const hex = (bytes: number[], n = 8) =>
-  bytes
-    .slice(0, n)
-    .map((b) => b.toString(16).padStart(2, '0'))
-    .join(' ');
 
 function key(index: number, name: string, code = 4 + index): LayoutKey {
   return { row: 0, col: index, x: index, y: 0, w: 1, h: 1, type: 32, code, index, name, color: 'mod', state: 1 };
@@ -74,12 +68,12 @@ function rig(opts: { definition?: DeviceDefinition | Error; sim?: SimKeyboardOpt
 }
 
 /** Runs every timer until nothing is scheduled: replies, time-outs and the connect's awaits. */
-const settle = () => vi.runAllTimersAsync();
+const runTimersOut = () => vi.runAllTimersAsync();
 
 async function connected(opts?: Parameters<typeof rig>[0]): Promise<Rig> {
   const r = rig(opts);
   const done = r.store.connectKeyboard();
-  await settle();
+  await runTimersOut();
   expect(await done).toBeUndefined();
   r.sim.clearLog();
   return r;
@@ -96,7 +90,7 @@ describe('connectKeyboard', () => {
   it('reads the keyboard in order: configuration, light, layer 0 keys, colours, macros; then the update check', async () => {
     const r = rig();
     const done = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await done;
     const heads = r.wire().map((d) => hex(d, 7));
     // 20 slots: 80 key bytes in 2 pages, 60 colour bytes in 2 pages; the macro image in 74 requests.
@@ -156,7 +150,7 @@ describe('connectKeyboard', () => {
     if ('cancel' in opts) r.hid.chooser = 'cancel';
     const before = r.store.getSnapshot();
     const done = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     expect(await done).toBe(false);
     expect(r.store.getSnapshot()).toEqual({ ...before, firmwareUpdate: undefined });
     expect(r.store.getSnapshot().connectedKeyboard).toBeUndefined();
@@ -169,7 +163,7 @@ describe('connectKeyboard', () => {
     const r = rig({ plug: false });
     const store = new KeyboardStateStore({ ...r.deps, hid });
     const done = store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     expect(await done).toBe(false);
     const s = store.getSnapshot();
     expect(s.upgrade).toBe(true);
@@ -185,7 +179,7 @@ describe('connectKeyboard', () => {
     const r = rig();
     r.sim.dropReplies(10_000);
     const done = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await done;
     const s = r.store.getSnapshot();
     // 1 configuration + 1 light + 2 + 2 pages + 74 macro requests, each given up after 200 ms.
@@ -207,7 +201,7 @@ describe('connectKeyboard', () => {
       if (data[0] === 0x06 && data[1] === 0x0c) r.sim.dropReplies(1);
     };
     const again = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await again;
     expect(r.store.getSnapshot().connectedKeyboard).toBeDefined();
     expect(r.store.getSnapshot().macroList).toEqual([]);
@@ -215,14 +209,14 @@ describe('connectKeyboard', () => {
     // The same holds for the read after a factory reset.
     r.sim.onRequest = null;
     const third = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await third;
     expect(r.store.getSnapshot().macroList).toHaveLength(16);
     r.sim.onRequest = (data) => {
       if (data[0] === 0x06 && data[1] === 0x0c) r.sim.dropReplies(1);
     };
     r.store.resetKeyboardData();
-    await settle();
+    await runTimersOut();
     expect(r.store.getSnapshot().macroList).toEqual([]);
   });
 
@@ -231,12 +225,12 @@ describe('connectKeyboard', () => {
     r.store.setCurrentLayer(1);
     r.store.disconnectKeyboard();
     const again = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await again;
     expect(r.store.getSnapshot().currentLayer).toBe(0);
     r.sim.clearLog();
     r.store.updateKeyInfo(entry({ type: 32, value2: 5 }), 2);
-    await settle();
+    await runTimersOut();
     expect(r.wire().map((d) => hex(d, 12))).toEqual(['06 10 07 08 00 00 00 00 20 00 05 00']);
   });
 });
@@ -245,7 +239,7 @@ describe('a connect that cannot finish', () => {
   it('drops the keyboard when the definition cannot be loaded, keeping what was read before', async () => {
     const r = rig({ definition: new Error('no document') });
     const done = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await expect(done).resolves.toBeUndefined();
     const s = r.store.getSnapshot();
     expect(s.connectedKeyboard).toBeUndefined();
@@ -255,7 +249,7 @@ describe('a connect that cannot finish', () => {
     expect(r.wire().map((d) => hex(d, 2))).toEqual(['06 05']);
     // Its light listener is gone too: a later notification leaves the store alone.
     r.sim.sendLightNotification([1, 0, 9, 1, 1, 0, 0, 0, 0, 0, 0]);
-    await settle();
+    await runTimersOut();
     expect(r.store.getSnapshot().lightConfig).toBeUndefined();
   });
 
@@ -263,7 +257,7 @@ describe('a connect that cannot finish', () => {
     const r = rig();
     const store = new KeyboardStateStore({ ...r.deps, checkFirmwareUpdate: () => Promise.reject(new Error('offline')) });
     const done = store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await expect(done).resolves.toBeUndefined();
     expect(store.getSnapshot().connectedKeyboard).toBeDefined();
     expect(store.getSnapshot().firmwareUpdate).toMatchObject({ hasUpdate: false, failed: true });
@@ -273,7 +267,7 @@ describe('a connect that cannot finish', () => {
     const r = rig();
     r.sim.failSends(1);
     const done = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await expect(done).resolves.toBeUndefined();
     expect(r.store.getSnapshot().connectedKeyboard).toBeUndefined();
   });
@@ -292,7 +286,7 @@ describe('a connect that cannot finish', () => {
       if (d[0] === 0x06 && d[1] === 0x08) other.unplugNow();
     };
     const done = first.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await expect(done).resolves.toBeUndefined();
     const s = first.store.getSnapshot();
     expect(s.connectedKeyboard).toBeUndefined();
@@ -315,7 +309,7 @@ describe('key slot operations', () => {
     expect(after).not.toBe(before);
     expect(before[5].new_type).toBe(32);
     expect(after[5]).toMatchObject({ new_name: '<60003>', new_type: 48, new_code1: 0xe9, new_code2: 0, key_index: 5 });
-    await settle();
+    await runTimersOut();
     expect(r.wire().map((d) => hex(d, 12))).toEqual(['06 10 07 14 00 00 01 00 30 e9 00 00']);
     expect(r.sim.keyAt(1, 5)).toEqual([48, 0xe9, 0, 0]);
   });
@@ -325,7 +319,7 @@ describe('key slot operations', () => {
     const before = r.store.getSnapshot();
     r.store.updateKeyInfo(entry({ type: 32, value2: 4 }), index);
     r.store.updateKeyInfoColor('#ff0000', index);
-    await settle();
+    await runTimersOut();
     expect(r.store.getSnapshot()).toBe(before);
     expect(r.wire()).toEqual([]);
   });
@@ -334,7 +328,7 @@ describe('key slot operations', () => {
     const r = await connected();
     r.store.updateKeyInfoColor('#12ab34', 4);
     expect(r.store.getSnapshot().keyInfos[4].color).toBe('#12ab34');
-    await settle();
+    await runTimersOut();
     expect(r.wire().map((d) => hex(d, 11))).toEqual(['06 14 03 0c 00 00 00 00 12 ab 34']);
     expect(r.sim.colorAt(4)).toEqual([0x12, 0xab, 0x34]);
   });
@@ -343,7 +337,7 @@ describe('key slot operations', () => {
     const r = await connected();
     r.store.disconnectKeyboard();
     r.store.updateKeyInfo(entry({ type: 32, value2: 6 }), 1);
-    await settle();
+    await runTimersOut();
     expect(r.store.getSnapshot().keyInfos[1].new_code2).toBe(6);
     expect(r.wire()).toEqual([]);
   });
@@ -353,7 +347,7 @@ describe('key slot operations', () => {
     const colours = r.store.getSnapshot().keyInfos.map((k) => k.color);
     const published = r.store.getSnapshot().keyInfos;
     const done = r.store.reloadKeyInfo(1);
-    await settle();
+    await runTimersOut();
     await done;
     expect(r.wire().map((d) => hex(d, 7))).toEqual(['06 08 3a 00 00 00 01', '06 08 3a 38 00 00 01']);
     const s = r.store.getSnapshot();
@@ -379,7 +373,7 @@ describe('key slot operations', () => {
     r.store.resetKeyboardData();
     expect(r.store.getSnapshot()).toMatchObject({ currentLayer: 0, currentProfile: 0 });
     r.sim.state.light.set([1, 0, 7], 0);
-    await settle();
+    await runTimersOut();
     const heads = r.wire().map((d) => hex(d, 2));
     expect(heads.filter((h) => h === '06 08')).toHaveLength(2);
     expect(heads.filter((h) => h === '06 0a')).toHaveLength(1);
@@ -414,7 +408,7 @@ describe('light state', () => {
   it('replaces the light state whole on every notification from the connected device', async () => {
     const r = await connected();
     r.sim.sendLightNotification([3, 0, 5, 2, 1, 0, 1, 7, 255, 128, 0]);
-    await settle();
+    await runTimersOut();
     expect(r.store.getSnapshot().lightConfig).toEqual({
       type: 3,
       mode: 5,

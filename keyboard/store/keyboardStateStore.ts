@@ -1,16 +1,17 @@
 // The shared state of the connected keyboard, kept outside React so the connect sequence and the
 // reloads always work on the current values. The provider publishes each new snapshot to the
 // screens; nothing here changes a published list or record in place.
-import type { KeyboardApi } from '../api';
+import { decodeLightNotification, type KeyboardApi } from '../api';
 import { decodeKeyName, decodeMacroImage, type TranslateFn } from '../codecs';
 import type { DeviceDefinition } from '../definitions';
+import { fireAndForget } from '../fireAndForget';
+import { hasBootloaderName } from '../firmware/bootloaderIdentity';
+import { failedUpdateCheck } from '../firmware/updateCheck';
 import type { HidSource } from '../hid/hidAccess';
 import type { FirmwareUpdateInfo, KeyCodeEntry, KeyInfo, LightConfig } from '../types';
 import type { KeyboardState, KeyboardStateData, KeyboardStateOperations, SetValue } from './keyboardStateTypes';
-import { decodeLightNotification } from './lightNotification';
 import { seedKeySlots } from './seedKeySlots';
 
-export const BOOTLOADER_PRODUCT_NAME = 'Bootloader';
 export const LIGHT_LISTENER_NAME = 'light';
 
 export interface KeyboardStoreDeps {
@@ -40,11 +41,6 @@ export function initialKeyboardState(): KeyboardStateData {
 
 function resolve<T>(next: SetValue<T>, current: T): T {
   return typeof next === 'function' ? (next as (c: T) => T)(current) : next;
-}
-
-/** Starts an operation whose failure nobody waits for; the device layer reports nothing either. */
-function detach(p: Promise<unknown> | unknown): void {
-  if (p && typeof (p as Promise<unknown>).catch === 'function') (p as Promise<unknown>).catch(() => {});
 }
 
 /** Thrown inside the connect when its device is no longer the one the store holds. */
@@ -119,7 +115,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     }
     if (!api) return false;
     this.patch({ connectedKeyboard: api });
-    if (api.productName === BOOTLOADER_PRODUCT_NAME) {
+    if (hasBootloaderName(api)) {
       this.patch({ upgrade: true });
       return false;
     }
@@ -158,16 +154,14 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     this.patch({ keyboardConfig: config, currentProfile: config.profile ?? 0 });
     // Likewise the manifest fetch overlaps the device reads; its result is published last.
     // The check never fails; should it all the same, the connect still ends as one whose check failed.
-    const updateCheck = this.deps
-      .checkFirmwareUpdate(api.vendorId, api.productId, config.firmware)
-      .catch((): FirmwareUpdateInfo => ({ hasUpdate: false, currentVersion: 0, latestVersion: 0, file: '', failed: true }));
+    const updateCheck = this.deps.checkFirmwareUpdate(api.vendorId, api.productId, config.firmware).catch(() => failedUpdateCheck());
 
     const layout: DeviceDefinition = await definitionLoad;
     this.stillCurrent(api);
     this.patch({ keyboardLayout: layout });
 
     // Not waited for: its request goes out ahead of the first key page.
-    detach(
+    fireAndForget(
       api.getLightConfig().then((light) => {
         if (this.data.connectedKeyboard === api) this.patch({ lightConfig: light });
       }),
@@ -214,7 +208,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     next[index] = slot;
     this.patch({ keyInfos: next });
     const api = this.data.connectedKeyboard;
-    if (api) detach(api.setKeyInfos(next, this.data.currentLayer, index));
+    if (api) fireAndForget(api.setKeyInfos(next, this.data.currentLayer, index));
   };
 
   readonly updateKeyInfoColor = (color: string, index: number): void => {
@@ -225,7 +219,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     next[index] = slot;
     this.patch({ keyInfos: next });
     const api = this.data.connectedKeyboard;
-    if (api) detach(api.setKeyColorInfo(slot));
+    if (api) fireAndForget(api.setKeyColorInfo(slot));
   };
 
   readonly reloadKeyInfo = async (layer: number): Promise<void> => {
@@ -246,15 +240,15 @@ export class KeyboardStateStore implements KeyboardStateOperations {
 
   readonly resetKeyboardData = (): void => {
     this.patch({ currentProfile: 0, currentLayer: 0 });
-    detach(this.reloadKeyInfo(0));
+    fireAndForget(this.reloadKeyInfo(0));
     const api = this.data.connectedKeyboard;
     if (!api) return;
-    detach(
+    fireAndForget(
       api.getLightConfig().then((light) => {
         if (this.data.connectedKeyboard === api) this.patch({ lightConfig: light });
       }),
     );
-    detach(
+    fireAndForget(
       api.getMacroData().then(
         (image) => {
           if (this.data.connectedKeyboard === api) this.patch({ macroList: decodeMacroImage(image) });

@@ -1,7 +1,7 @@
 // Where a key cap's edit dialogs mount: the single-key dialog for an ordinary key, the knob
 // dialog for a knob hot spot. The dialogs themselves are not built yet, so an opening shows
 // nothing and changes nothing.
-import type { KeyInfo } from '../../keyboard/types';
+import type { KeyInfo } from '../../keyboard';
 
 export type KeyCapDialogKind = 'key' | 'knob';
 

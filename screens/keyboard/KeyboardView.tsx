@@ -1,7 +1,7 @@
 // The drawn keyboard: the definition's picture (when it names one) fitted into the view and one
 // key cap per layout key, placed and scaled to match it.
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { useTranslator } from '../../keyboard/i18n';
+import { useTranslator } from '../../keyboard';
 import { SelectionContext } from '../selection/SelectionContext';
 import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { UiStateContext } from '../ui/UiStateContext';

@@ -1,7 +1,7 @@
 // A full-keyboard tab drawn as a full-size keyboard: every key shows the entry of its place and
 // assigns it to the selected key when clicked, or to any key when dragged onto its cap.
 import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import type { KeyCodeEntry } from '../../keyboard/types';
+import type { KeyCodeEntry } from '../../keyboard';
 import { SelectionContext } from '../selection/SelectionContext';
 import { useKeyboardStore } from '../../keyboard/store';
 import { UiStateContext } from '../ui/UiStateContext';

@@ -1,7 +1,7 @@
 // Where the key-setting panel mounts the dialogs of the entries that need more than a click: the
 // cursor-move (0), combination (1) and website key (2) dialogs. They are not built yet, so an
 // opening shows nothing and changes nothing.
-import type { KeyInfo } from '../../keyboard/types';
+import type { KeyInfo } from '../../keyboard';
 
 export type SpecialDialogKind = 0 | 1 | 2;
 

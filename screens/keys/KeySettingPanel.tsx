@@ -2,11 +2,9 @@
 // drawn as the full-keyboard palette or as a row of entry buttons.
 import { Button, Flex, Tabs } from '@chakra-ui/react';
 import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { useTranslator } from '../../keyboard/i18n';
-import { KeyFunctionType } from '../../keyboard/keys/keyFunctionType';
-import type { KeyCodeEntry, KeyInfo } from '../../keyboard/types';
-import { catalogueForCustomKey, type KeyCodeCatalogue } from '../catalogues';
+import { KeyFunctionType, useTranslator, type KeyCodeEntry, type KeyInfo } from '../../keyboard';
 import { storeDialogRecords } from '../keyboard/keyActions';
+import { catalogueForCustomKey, type KeyCodeCatalogue } from '../catalogues';
 import { SelectionContext } from '../selection/SelectionContext';
 import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { isAssignableSlot } from './assignableSlot';

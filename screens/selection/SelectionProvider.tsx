@@ -2,7 +2,7 @@
 // It sits inside the keyboard state store and rebuilds the drawn key list from the definition and
 // the key slot table in the same pass in which they change.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { LayoutKey } from '../../keyboard/definitions';
+import type { LayoutKey } from '../../keyboard';
 import { KeyItemsCache, type KeyItemsBuild } from '../keyboard/keyItems';
 import { useKeyboardStateSelector } from '../../keyboard/store';
 import { normalizeBrushColor } from './brushColor';

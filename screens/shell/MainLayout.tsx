@@ -1,8 +1,7 @@
 // What fills the window while a keyboard is connected or an upgrade runs: the top bar above the
 // tab bar and the workspace. Loaded apart from the welcome page, so the first page stays light.
 import type { CSSProperties } from 'react';
-import { TopBar } from '../../keyboard/firmware/TopBar';
-import type { HidSource } from '../../keyboard/hid/hidAccess';
+import { TopBar, type HidSource } from '../../keyboard';
 import { useKeyboardStateSelector } from '../../keyboard/store';
 import { TabBar } from '../tabs/TabBar';
 import { Workspace } from '../workspace/Workspace';

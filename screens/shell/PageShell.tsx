@@ -1,12 +1,10 @@
 // The frame of the main page: starts the page-wide work once (hot-plug, zoom blocking, viewport)
 // and shows the welcome page or, while a keyboard is connected or an upgrade runs, the main layout.
 import { lazy, Suspense, useEffect } from 'react';
-import { HidHotplugMonitor } from '../../keyboard/hid/hotplugMonitor';
-import type { HidSource } from '../../keyboard/hid/hidAccess';
+import { HidHotplugMonitor, QuietBoundary, type HidSource } from '../../keyboard';
 import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { ConnectPage } from '../welcome/ConnectPage';
 import { loadMainLayout } from './loadMainLayout';
-import { QuietBoundary } from './QuietBoundary';
 import { applyShellViewport } from './viewport';
 import { installZoomBlocking } from './zoomBlocking';
 

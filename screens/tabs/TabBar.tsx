@@ -1,7 +1,7 @@
 // The column of tab entries left of the workspace. Plain elements styled by the sheet beside this
 // file: the column is drawn at every connect, while the device's first replies are awaited.
 import { memo, useContext } from 'react';
-import { useTranslator } from '../../keyboard/i18n';
+import { useTranslator } from '../../keyboard';
 import { useKeyboardStateSelector } from '../../keyboard/store';
 import { UiStateContext } from '../ui/UiStateContext';
 import { visibleTabs } from './tabTable';

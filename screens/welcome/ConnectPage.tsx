@@ -1,3 +1,4 @@
+import { fireAndForget } from '../../keyboard';
 import { useKeyboardStore } from '../../keyboard/store';
 import { loadMainLayout } from '../shell/loadMainLayout';
 import { WelcomePage } from './WelcomePage';
@@ -6,7 +7,7 @@ export function ConnectPage() {
   const { connectKeyboard } = useKeyboardStore();
   // The page shows neither progress nor result: the shell swaps in the main layout once a device is held.
   const onConnect = () => {
-    loadMainLayout().catch(() => {});
+    fireAndForget(loadMainLayout());
     void connectKeyboard();
   };
   return <WelcomePage onConnect={onConnect} />;

@@ -1,7 +1,6 @@
 // The greeting shown while no keyboard is connected, with the one button that connects a device.
 import { Box, Button, Heading, Image, Text, VStack } from '@chakra-ui/react';
-import { useTranslator } from '../../keyboard/i18n';
-import { LanguageMenu } from './LanguageMenu';
+import { LanguageMenu, useTranslator } from '../../keyboard';
 
 export function WelcomePage({ onConnect }: { onConnect: () => void }) {
   const { translate } = useTranslator();
