@@ -1,6 +1,7 @@
 // The shared state of the connected keyboard, kept outside React so the connect sequence and the
-// reloads always work on the current values. The provider publishes each new snapshot to the
-// screens; nothing here changes a published list or record in place.
+// reloads always work on the current values. The provider hands the store to the screens, which
+// follow its snapshots through the hooks of keyboardStoreHooks.ts; nothing here changes a
+// published list or record in place.
 import { decodeLightNotification, type KeyboardApi } from '../api';
 import { decodeKeyName, decodeMacroImage, type TranslateFn } from '../codecs';
 import type { DeviceDefinition } from '../definitions';
