@@ -97,6 +97,8 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** Wait for this selector after loading (default: none beyond the load event). */
   waitFor?: string;
+  /** Runs on the new page before it loads (to route or watch its requests from the start). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /** Typed access to the simulated devices inside the page. Device numbers follow `devices`. */
@@ -246,6 +248,7 @@ export async function openApp(opts: OpenAppOptions = {}): Promise<App> {
     await context.close();
   }
   openApps.add(app);
+  if (opts.beforeLoad) await opts.beforeLoad(page);
   await page.goto(appUrl(opts.path ?? '/'));
   if (opts.waitFor) await page.waitForSelector(opts.waitFor);
   return app;

@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
 import { DefinitionIndex, indexFromModules, MalformedDefinitionError, UnknownDefinitionError } from './definitionIndex';
-import { DeviceDefinitionIndex, getKeyboardLayout, loadDeviceDefinition } from './shippedDefinitions';
+import { getKeyboardLayout, loadDefinitionIndex, loadDeviceDefinition } from './definitionLoad';
+import { DeviceDefinitionIndex } from './shippedDefinitions';
 
 const DEVICES = fileURLToPath(new URL('../../devices/', import.meta.url));
 // Taken before any test runs: importing the index must fetch no document.
@@ -80,6 +81,12 @@ describe('the shipped definition index', () => {
 
   it('has fetched no document before one is asked for', () => {
     expect(loadedAtImport).toEqual([]);
+  });
+
+  it('is the table that loading a definition fetches, fetched once', async () => {
+    const first = loadDefinitionIndex();
+    expect(loadDefinitionIndex()).toBe(first);
+    expect(await first).toBe(DeviceDefinitionIndex);
   });
 
   it('gives the desktop keyboard for its ids, as its file holds it, and keeps it', async () => {

@@ -8,5 +8,6 @@ export {
   MalformedDefinitionError,
   type DefinitionLoader,
 } from './definitionIndex';
-export { DeviceDefinitionIndex, loadDeviceDefinition, getKeyboardLayout } from './shippedDefinitions';
+export { DeviceDefinitionIndex } from './shippedDefinitions';
+export { loadDefinitionIndex, loadDeviceDefinition, getKeyboardLayout } from './definitionLoad';
 export { keySlotCount } from './keySlotCount';

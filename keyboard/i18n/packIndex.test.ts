@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { LanguagePackIndex, loadLanguagePack, packName, UnknownLanguagePackError } from './packIndex';
+import { SUPPORTED_LANGUAGES } from './languages';
+import { LanguagePackIndex, loadLanguagePack, PACKS_IN_PAGE, packName, UnknownLanguagePackError } from './packIndex';
 
 const localesDir = fileURLToPath(new URL('../../locales/', import.meta.url));
 const shippedCodes = readdirSync(localesDir, { withFileTypes: true })
@@ -13,6 +14,10 @@ describe('LanguagePackIndex', () => {
   it('holds every shipped pack under "./<code>/common.json", and nothing else', () => {
     expect(shippedCodes).toEqual(expect.arrayContaining(['en', 'ru']));
     expect(Object.keys(LanguagePackIndex).sort()).toEqual(shippedCodes.map((code) => `./${code}/common.json`));
+  });
+
+  it('ships inside the page exactly the packs of the languages a user can choose', () => {
+    expect([...PACKS_IN_PAGE].sort()).toEqual([...new Set(SUPPORTED_LANGUAGES)].sort());
   });
 
   it('names a pack by language and namespace', () => {

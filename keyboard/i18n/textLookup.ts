@@ -100,6 +100,9 @@ export function createTextLookup(options: TextLookupOptions = {}): TextLookup {
         returnNull: false,
         interpolation: { escapeValue: false },
         react: { useSuspense: false, bindI18n: 'languageChanged loaded' },
+        // Starts at once rather than after a timer: the packs a user can choose are already in
+        // the page, so the first draw need not wait for a turn of the event loop.
+        initAsync: false,
       })
       .then(
         () => undefined,

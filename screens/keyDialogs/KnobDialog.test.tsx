@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { ChakraProvider, defaultSystem } from '@chakra-ui/react';
+import { ChakraProvider } from '@chakra-ui/react';
+import { kitSystem } from '../layout/kitSystem';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -35,7 +36,7 @@ function Grab() {
 
 function mount(onResult = vi.fn()) {
   render(
-    <ChakraProvider value={defaultSystem}>
+    <ChakraProvider value={kitSystem}>
       <KeyboardStateProvider
         deps={{
           connectFirstKeyboard: async () => undefined,

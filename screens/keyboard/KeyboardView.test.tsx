@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { ChakraProvider, defaultSystem } from '@chakra-ui/react';
+import { ChakraProvider } from '@chakra-ui/react';
+import { kitSystem } from '../layout/kitSystem';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -88,7 +89,7 @@ const probe = {} as { brush: { color: string }; selected: number };
 
 function Harness({ tab, children }: { tab: TabName; children?: ReactNode }) {
   return (
-    <ChakraProvider value={defaultSystem}>
+    <ChakraProvider value={kitSystem}>
       <KeyboardStateProvider store={store}>
         <UiStateContext.Provider value={{ currentTab: tab, setCurrentTab: () => {}, isBrowser: true }}>
           <SelectionProvider>

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { ChakraProvider, defaultSystem } from '@chakra-ui/react';
+import { ChakraProvider } from '@chakra-ui/react';
+import { kitSystem } from '../layout/kitSystem';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -59,7 +60,7 @@ function Selection() {
 
 function Harness({ children }: { children?: ReactNode }) {
   return (
-    <ChakraProvider value={defaultSystem}>
+    <ChakraProvider value={kitSystem}>
       <KeyboardStateProvider store={store}>
         <UiStateContext.Provider value={{ currentTab: 'key', setCurrentTab: () => {}, isBrowser: true }}>
           <SelectionProvider>

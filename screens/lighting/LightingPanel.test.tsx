@@ -2,7 +2,8 @@
 // The panel on a real keyboard state store over a stand-in keyboard whose calls are recorded:
 // what it does when there is no keyboard to send to, and with an effect read that ends after its
 // keyboard was dropped. The wire itself is tested against the simulated keyboard in e2e/.
-import { ChakraProvider, defaultSystem } from '@chakra-ui/react';
+import { ChakraProvider } from '@chakra-ui/react';
+import { kitSystem } from '../layout/kitSystem';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -70,7 +71,7 @@ function Grab() {
 async function mount(stand: Stand, ...next: Stand[]) {
   const devices = [stand, ...next];
   render(
-    <ChakraProvider value={defaultSystem}>
+    <ChakraProvider value={kitSystem}>
       <KeyboardStateProvider
         deps={{
           connectFirstKeyboard: async () => (devices.length > 1 ? devices.shift()! : devices[0]).api,

@@ -1,12 +1,14 @@
-// The main layout's code is fetched when the user starts a connect, alongside the device's first
-// replies, so showing it costs the connect nothing noticeable.
-let pending: Promise<typeof import('./MainLayout')> | null = null;
+// The main layout's code and the UI kit it is drawn with. Fetched in idle time after the welcome
+// page's first paint (warmUp.ts), so the first page does not carry it and a connect finds it
+// there; a connect started sooner asks for it itself.
+import { loadKit } from '../layout/kitLoader';
+import { lateValue } from '../layout/lateValue';
 
-export function loadMainLayout(): Promise<typeof import('./MainLayout')> {
-  pending ??= import('./MainLayout').catch((e: unknown) => {
-    // A failed fetch may succeed on the next try.
-    pending = null;
-    throw e;
-  });
-  return pending;
-}
+type MainLayoutModule = typeof import('./MainLayout');
+
+const mainLayout = lateValue<MainLayoutModule>(() => Promise.all([import('./MainLayout'), loadKit()]).then(([m]) => m));
+
+export const loadMainLayout = (): Promise<MainLayoutModule> => mainLayout.load();
+
+/** The main layout's module once it and the kit are there; undefined before. */
+export const useMainLayout = (): MainLayoutModule | undefined => mainLayout.use();

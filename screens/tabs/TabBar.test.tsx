@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { ChakraProvider, defaultSystem } from '@chakra-ui/react';
+import { ChakraProvider } from '@chakra-ui/react';
+import { kitSystem } from '../layout/kitSystem';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -23,7 +24,7 @@ const EFFECT: LightEffect = {
 function Harness({ store, browser, start }: { store: KeyboardStateStore; browser: boolean; start: TabName }) {
   const [currentTab, setCurrentTab] = useState<TabName>(start);
   return (
-    <ChakraProvider value={defaultSystem}>
+    <ChakraProvider value={kitSystem}>
       <KeyboardStateProvider store={store}>
         <UiStateContext.Provider value={{ currentTab, setCurrentTab, isBrowser: browser }}>
           <TabBar />

@@ -8,6 +8,7 @@ export function ConnectPage() {
   const failure = useKeyboardStateSelector((s) => s.connectFailure);
   // The page shows neither progress nor result: the shell swaps in the main layout once a device is held.
   const onConnect = () => {
+    // Normally fetched already, in idle time after the first paint; a click before then asks for it.
     fireAndForget(loadMainLayout());
     void connectKeyboard();
   };

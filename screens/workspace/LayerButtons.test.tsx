@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { ChakraProvider, defaultSystem } from '@chakra-ui/react';
+import { ChakraProvider } from '@chakra-ui/react';
+import { kitSystem } from '../layout/kitSystem';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -54,7 +55,7 @@ afterEach(cleanup);
 describe('layer buttons', () => {
   it('mark the layer writes go to: Main returns there even when neither test holds, and so does a factory reset', async () => {
     render(
-      <ChakraProvider value={defaultSystem}>
+      <ChakraProvider value={kitSystem}>
         <KeyboardStateProvider
           deps={{
             connectFirstKeyboard: async () => stub(),

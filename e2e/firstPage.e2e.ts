@@ -1,0 +1,220 @@
+// The first page as it loads: the welcome page draws in its language with nothing fetched first
+// and without waiting for the UI kit, looks the same once the kit arrives, asks for its picture
+// from the HTML in the compact form, and fetches the rest (kit, main layout, definition table) in
+// idle time, so that a connect finds it there and never shows a blank page while it waits.
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { WELCOME_PICTURE } from '../screens/welcome/welcomePicture';
+import { appDir, openApp } from './harness';
+
+const root = resolve(import.meta.dirname, '..');
+const pack = (code: string) => JSON.parse(readFileSync(resolve(root, `locales/${code}/common.json`), 'utf8')) as Record<string, string>;
+const RU = pack('ru');
+
+const KIT_CHUNK = /\/assets\/kitSystem-[^/]*\.js$/;
+const LAYOUT_CHUNK = /\/assets\/MainLayout-[^/]*\.js$/;
+const TABLE_CHUNK = /\/assets\/shippedDefinitions-[^/]*\.js$/;
+const DOCUMENT_CHUNK = /\/assets\/[0-9a-f]{4}_[0-9a-f]{4}-[^/]*\.js$/;
+
+/** Holds the page's requests for `pattern` until released. */
+async function hold(page: Page, pattern: RegExp): Promise<{ release: () => void; asked: Promise<void> }> {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  let markAsked!: () => void;
+  const asked = new Promise<void>((done) => (markAsked = done));
+  await page.route(pattern, async (route) => {
+    markAsked();
+    await released;
+    await route.continue();
+  });
+  return { release, asked };
+}
+
+/** True once the kit's page-wide styles are in the page. */
+const kitStylesIn = (page: Page) =>
+  page.evaluate(() =>
+    [...document.styleSheets].some((sheet) => {
+      try {
+        return [...sheet.cssRules].some((rule) => rule.cssText.includes('--chakra-colors-blue-solid'));
+      } catch {
+        return false;
+      }
+    }),
+  );
+
+const pictureShown = (page: Page) =>
+  page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('[data-testid=welcome-page] img');
+    return img !== null && img.complete && img.naturalWidth > 0;
+  });
+
+// Records, from before the page's own scripts run, the welcome title's text when it first appears
+// and whether the kit's styles were there then, and notes any moment the page showed neither the
+// welcome page nor the main layout once one of them had been drawn.
+const WATCH_FIRST_DRAW = `(() => {
+  const seen = { title: null, kitAtFirstDraw: null, blank: false, drawn: false };
+  window.__firstDraw = seen;
+  const kit = () => [...document.styleSheets].some((s) => { try { return [...s.cssRules].some((r) => r.cssText.includes('--chakra-colors-blue-solid')); } catch { return false; } });
+  new MutationObserver(() => {
+    const title = document.querySelector('[data-text="5000"]');
+    if (title && seen.title === null) { seen.title = title.textContent; seen.kitAtFirstDraw = kit(); }
+    const shown = document.querySelector('[data-testid=welcome-page], [data-testid=main-layout]');
+    if (shown) seen.drawn = true; else if (seen.drawn) seen.blank = true;
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
+interface FirstDraw {
+  title: string | null;
+  kitAtFirstDraw: boolean | null;
+  blank: boolean;
+  drawn: boolean;
+}
+const firstDraw = (page: Page) => page.evaluate(() => (window as unknown as { __firstDraw: FirstDraw }).__firstDraw);
+
+describe('the welcome page', () => {
+  it('draws in its language at once, before the UI kit has come, and looks the same once it is there', async () => {
+    let kit!: Awaited<ReturnType<typeof hold>>;
+    const app = await openApp({
+      locale: 'ru-RU',
+      beforeLoad: async (page) => {
+        await page.addInitScript({ content: WATCH_FIRST_DRAW });
+        kit = await hold(page, KIT_CHUNK);
+      },
+    });
+    const { page } = app;
+    await page.waitForSelector('[data-testid=connect-button]');
+    expect(await firstDraw(page)).toMatchObject({ title: RU['5000'], kitAtFirstDraw: false });
+    expect(await page.getAttribute('html', 'class')).toContain('dark');
+    await pictureShown(page);
+    // Asked for after the first paint, and not there yet.
+    await kit.asked;
+    expect(await kitStylesIn(page)).toBe(false);
+    const before = await page.screenshot();
+    kit.release();
+    await expect.poll(() => kitStylesIn(page)).toBe(true);
+    await page.waitForLoadState('networkidle');
+    expect(await page.screenshot()).toEqual(before);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('opens its language menu when asked before the kit has come, once it has', async () => {
+    let kit!: Awaited<ReturnType<typeof hold>>;
+    const app = await openApp({ beforeLoad: async (page) => void (kit = await hold(page, KIT_CHUNK)) });
+    const { page } = app;
+    await page.click('[data-testid=language-menu]');
+    expect(await page.isVisible('[data-testid=language-menu]')).toBe(true);
+    expect(await page.locator('[data-language=ru]').count()).toBe(0);
+    kit.release();
+    await page.locator('[data-language=ru]').click();
+    await expect.poll(() => page.innerText('[data-text="5000"]')).toBe(RU['5000']);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('has its picture asked for by the HTML, in the compact form, and shows that very file', async () => {
+    const html = readFileSync(join(appDir(), 'index.html'), 'utf8');
+    const preload = /<link rel="preload" as="image"[^>]* href="([^"]+)"/.exec(html)?.[1];
+    expect(preload).toBe(WELCOME_PICTURE.src);
+    const app = await openApp({ waitFor: '[data-testid=welcome-page]' });
+    const { page } = app;
+    await pictureShown(page);
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({ name: e.name, by: (e as PerformanceResourceTiming).initiatorType })),
+    );
+    const pictures = fetched.filter((e) => /keyboard_image\./.test(e.name));
+    expect(pictures).toEqual([{ name: expect.stringMatching(new RegExp(`/${WELCOME_PICTURE.src}$`)), by: 'link' }]);
+    expect(await page.$eval('[data-testid=welcome-page] img', (img) => (img as HTMLImageElement).currentSrc)).toMatch(
+      new RegExp(`/${WELCOME_PICTURE.src}$`),
+    );
+    // The compact form shows what the shipped PNG shows, over the page's background.
+    const difference = await page.evaluate(
+      async ({ compact, source, width, height }) => {
+        const pixels = async (src: string) => {
+          const img = new Image();
+          img.src = src;
+          await img.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = width;
+          canvas.height = height;
+          const g = canvas.getContext('2d')!;
+          g.fillStyle = '#09090b';
+          g.fillRect(0, 0, width, height);
+          g.drawImage(img, 0, 0, width, height);
+          return g.getImageData(0, 0, width, height).data;
+        };
+        const [a, b] = [await pixels(compact), await pixels(source)];
+        let sum = 0;
+        let max = 0;
+        for (let i = 0; i < a.length; i++) {
+          if (i % 4 === 3) continue;
+          const d = Math.abs(a[i] - b[i]);
+          sum += d;
+          max = Math.max(max, d);
+        }
+        return { mean: sum / ((a.length * 3) / 4), max };
+      },
+      { compact: WELCOME_PICTURE.src, source: WELCOME_PICTURE.source, width: WELCOME_PICTURE.width, height: WELCOME_PICTURE.height },
+    );
+    expect(difference.mean).toBeLessThan(2);
+    expect(difference.max).toBeLessThan(64);
+  });
+
+  it('fetches the kit, the main layout and the definition table once it has been drawn, and no document, touching no device', async () => {
+    const app = await openApp({ waitFor: '[data-testid=welcome-page]' });
+    const { page } = app;
+    await expect
+      .poll(async () => {
+        const names = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+        return [KIT_CHUNK, LAYOUT_CHUNK, TABLE_CHUNK].every((p) => names.some((n) => p.test(n)));
+      })
+      .toBe(true);
+    await page.waitForLoadState('networkidle');
+    const names = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+    expect(names.filter((n) => DOCUMENT_CHUNK.test(n))).toEqual([]);
+    expect(await app.sim.requests()).toEqual([]);
+    // None of it is part of the first page the HTML loads.
+    const html = readFileSync(join(appDir(), 'index.html'), 'utf8');
+    expect(
+      [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)]
+        .map((m) => m[1])
+        .filter((f) => /kitSystem|MainLayout|shippedDefinitions/.test(f)),
+    ).toEqual([]);
+  });
+});
+
+describe('a connect', () => {
+  it('keeps the welcome page on screen while the main layout code is still coming, and never shows a blank page', async () => {
+    let layout!: Awaited<ReturnType<typeof hold>>;
+    const app = await openApp({
+      beforeLoad: async (page) => {
+        await page.addInitScript({ content: WATCH_FIRST_DRAW });
+        layout = await hold(page, LAYOUT_CHUNK);
+      },
+    });
+    const { page } = app;
+    await page.waitForSelector('[data-testid=connect-button]');
+    await layout.asked;
+    await page.click('[data-testid=connect-button]');
+    await expect.poll(async () => (await app.sim.requests()).length).toBeGreaterThan(0);
+    expect(await page.isVisible('[data-testid=welcome-page]')).toBe(true);
+    layout.release();
+    await page.waitForSelector('[data-testid=main-layout][data-update-checked]');
+    expect(await firstDraw(page)).toMatchObject({ drawn: true, blank: false });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('after the warm-up goes from the welcome page straight to the main layout', async () => {
+    const app = await openApp({
+      beforeLoad: async (page) => {
+        await page.addInitScript({ content: WATCH_FIRST_DRAW });
+      },
+    });
+    const { page } = app;
+    await page.waitForSelector('[data-testid=connect-button]');
+    await page.waitForLoadState('networkidle');
+    await page.click('[data-testid=connect-button]');
+    await page.waitForSelector('[data-testid=main-layout][data-update-checked]');
+    expect(await firstDraw(page)).toMatchObject({ drawn: true, blank: false });
+  });
+});
