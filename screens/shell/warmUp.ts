@@ -14,19 +14,47 @@ export function warmUp(): Promise<unknown> {
   return loadMainLayout().then(() => loadDefinitionIndex());
 }
 
+/** Longest the warm-up waits for the first contentful paint (a platform may not report it). */
+const PAINT_WAIT_MS = 3000;
+
+/** Resolves once the page's first contentful paint is on screen (or after PAINT_WAIT_MS). */
+function firstContentfulPaint(win: Window): Promise<void> {
+  return new Promise((done) => {
+    const timer = win.setTimeout(done, PAINT_WAIT_MS);
+    const finish = () => {
+      win.clearTimeout(timer);
+      done();
+    };
+    try {
+      const observer = new PerformanceObserver((list) => {
+        if (list.getEntries().some((e) => e.name === 'first-contentful-paint')) {
+          observer.disconnect();
+          finish();
+        }
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    } catch {
+      // No paint timing here: the timer alone lets the warm-up start.
+    }
+  });
+}
+
 /**
- * Runs the warm-up after the next paint, when the page is next idle. Returns the cancel (which
- * only stops it from starting).
+ * Runs the warm-up once the first contentful paint is on screen, when the page is next idle, so
+ * that none of its work stands before that paint. Returns the cancel (which only stops it from
+ * starting).
  */
 export function warmUpAfterPaint(win: IdleWindow = window, work: () => Promise<unknown> = warmUp): () => void {
   let cancelled = false;
   const start = () => {
     if (!cancelled) fireAndForget(work());
   };
-  const whenIdle = () =>
-    win.requestIdleCallback ? win.requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS }) : win.setTimeout(start, 0);
-  // A frame's callback runs just before that frame is painted; a task queued from it, after.
-  win.requestAnimationFrame(() => win.setTimeout(whenIdle, 0));
+  fireAndForget(
+    firstContentfulPaint(win).then(() => {
+      if (win.requestIdleCallback) win.requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
+      else win.setTimeout(start, 0);
+    }),
+  );
   return () => {
     cancelled = true;
   };

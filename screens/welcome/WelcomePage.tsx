@@ -40,6 +40,8 @@ export function WelcomePage({ onConnect, failure }: { onConnect: () => void; fai
           height={WELCOME_PICTURE.height}
           alt=""
           draggable={false}
+          // The texts need not wait for the picture's decoding to be shown.
+          decoding="async"
         />
       </div>
     </div>

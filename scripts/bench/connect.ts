@@ -1,4 +1,4 @@
-// Connect time against the device's own round trips, and what the first page costs.
+// Connect time against the device's own round trips (what the first page costs is in firstPage.ts).
 //
 // Connect: the built page in headless Chromium with the simulated keyboard answering every request
 // after a fixed latency L. T is the real connect, from the click on the connect button to the
@@ -8,14 +8,9 @@
 // each reply. Browser timers have their own granularity, so T / F is the figure, not T / (N × L).
 // The same is measured for the store's connect alone, on a page that draws nothing, which shows
 // what the store, the keyboard API and the queue add apart from the screens' drawing.
-//
-// First page: the JavaScript the welcome page loads before any connect (gzip), split into the
-// page's own code and the language packs fetched on demand, and the time to the welcome page's
-// first paint.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import type { Figure } from '../bench';
 import { buildBrowserBundle } from '../browserBuild';
@@ -41,6 +36,9 @@ interface ConnectRun {
   tView: number;
   f: number;
   fView: number;
+  /** From the click to the main layout in the page, and how long the page showed neither it nor the welcome page. */
+  tLayout: number;
+  blank: number;
 }
 
 async function prepare(dir: string): Promise<{ appDir: string; simScript: string }> {
@@ -57,6 +55,8 @@ async function newPage(browser: Browser, url: string, init?: string): Promise<Pa
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForSelector('[data-testid=connect-button]');
+  // A user reads the welcome page before clicking: what it fetches in idle time is there.
+  await page.waitForLoadState('networkidle');
   return page;
 }
 
@@ -71,9 +71,20 @@ async function connectOnce(browser: Browser, url: string, simScript: string, lat
       const shell = () => document.querySelector('[data-testid=main-layout]');
       const started = now();
       let viewAt = 0;
+      let layoutAt = 0;
+      // Time with neither the welcome page nor the main layout in the page (a blank frame).
+      let blank = 0;
+      let blankSince = 0;
       const done = new Promise<number>((ok) => {
         const check = () => {
           const el = shell();
+          if (!layoutAt && el) layoutAt = now();
+          const shown = el ?? document.querySelector('[data-testid=welcome-page]');
+          if (!shown && !blankSince) blankSince = now();
+          if (shown && blankSince) {
+            blank += now() - blankSince;
+            blankSince = 0;
+          }
           if (!viewAt && el && Number(el.getAttribute('data-key-slots')) > 0) viewAt = now();
           if (el?.hasAttribute('data-update-checked')) {
             observer.disconnect();
@@ -103,7 +114,7 @@ async function connectOnce(browser: Browser, url: string, simScript: string, lat
       };
       const fView = await floor(requests.slice(0, nView));
       const f = await floor(requests);
-      return { n: requests.length, nView, t: ended - started, tView: viewAt - started, f, fView };
+      return { n: requests.length, nView, t: ended - started, tView: viewAt - started, f, fView, tLayout: layoutAt - started, blank };
     });
   } finally {
     await page.context().close();
@@ -137,28 +148,6 @@ async function probeOnce(browser: Browser, url: string, simScript: string, laten
   }
 }
 
-async function firstPage(browser: Browser, url: string): Promise<{ code: number; packs: number; definitions: number; paint: number }> {
-  const context = await browser.newContext({ viewport: { width: 1800, height: 1000 }, locale: 'en-US' });
-  await context.addInitScript({ content: NAME_HELPER });
-  const page = await context.newPage();
-  const scripts: { url: string; body: Buffer }[] = [];
-  page.on('response', async (r) => {
-    if (r.url().endsWith('.js')) scripts.push({ url: r.url(), body: await r.body() });
-  });
-  await page.goto(url);
-  await page.waitForSelector('[data-testid=connect-button]');
-  await page.waitForLoadState('networkidle');
-  const paint = await page.evaluate(
-    () => performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint')?.startTime ?? NaN,
-  );
-  await context.close();
-  const gz = (list: typeof scripts) => list.reduce((sum, s) => sum + gzipSync(s.body).length, 0);
-  const packs = scripts.filter((s) => /\/common-[^/]*\.js$/.test(s.url));
-  const definitions = scripts.filter((s) => /\/([0-9a-f]{4}_[0-9a-f]{4}|full_kb)-[^/]*\.js$/.test(s.url));
-  const code = scripts.filter((s) => !packs.includes(s) && !definitions.includes(s));
-  return { code: gz(code), packs: gz(packs), definitions: definitions.length, paint };
-}
-
 export async function run(): Promise<Figure[]> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-connect-'));
   const { appDir, simScript } = await prepare(dir);
@@ -185,6 +174,12 @@ export async function run(): Promise<Figure[]> {
         { name: `connect ${at} to keyboard view T`, value: round(tView), unit: 'ms' },
         { name: `connect ${at} to keyboard view F`, value: round(fView), unit: 'ms' },
         { name: `connect ${at} to keyboard view T/F`, value: round(tView / fView, 3), unit: 'ratio' },
+        { name: `connect ${at} main layout in the page after`, value: round(pick('tLayout')), unit: 'ms' },
+        {
+          name: `connect ${at} blank page (neither welcome page nor main layout)`,
+          value: round(Math.max(...runs.map((r) => r.blank))),
+          unit: 'ms (longest of the runs)',
+        },
       );
       const probes = [];
       for (let i = 0; i < RUNS; i++) probes.push(await probeOnce(browser, url, script, latency));
@@ -197,15 +192,6 @@ export async function run(): Promise<Figure[]> {
         { name: `store connect alone ${at} T/F`, value: round(pt / pf, 3), unit: 'ratio' },
       );
     }
-    const pages = [];
-    for (let i = 0; i < RUNS; i++) pages.push(await firstPage(browser, url));
-    const first = pages[0];
-    figures.push(
-      { name: 'first page JS before connect (gzip)', value: round(first.code / 1024), unit: 'KiB' },
-      { name: 'first page language pack fetched on demand (gzip)', value: round(first.packs / 1024), unit: 'KiB' },
-      { name: 'first page definition chunks', value: Math.max(...pages.map((p) => p.definitions)), unit: 'chunks' },
-      { name: 'first page first contentful paint', value: round(median(pages.map((p) => p.paint))), unit: 'ms' },
-    );
   } finally {
     await served.close();
     rmSync(dir, { recursive: true, force: true });
