@@ -26,7 +26,10 @@ describe('definition chunks', () => {
       await app.page.waitForLoadState('networkidle');
       const fetched = await app.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
       expect(fetched.length).toBeGreaterThan(0);
-      expect(fetched.map((url) => url.slice(url.lastIndexOf('/') + 1)).filter((f) => documentOf(f) !== undefined)).toEqual([]);
+      // The palette's full-keyboard layout is no device's document: it comes with the main layout's
+      // code, which the welcome page fetches once it has been drawn.
+      const devices = fetched.map((url) => url.slice(url.lastIndexOf('/') + 1)).filter((f) => documentOf(f) !== undefined);
+      expect(devices.filter((f) => documentOf(f) !== 'full_kb')).toEqual([]);
       expect(app.pageErrors).toEqual([]);
     } finally {
       await app.close();

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { WELCOME_PICTURE } from '../screens/welcome/welcomePicture';
 import { wire } from '../testing/testSupport';
 import { openApp, type App, type OpenAppOptions } from './harness';
 
@@ -64,11 +65,13 @@ describe('welcome page', () => {
       expect(await text(page, '5001')).toBe(EN['5001']);
       expect(await text(page, '5002')).toBe(EN['5002']);
       expect(await page.innerText('[data-testid=connect-button]')).toBe(EN['5003']);
-      const picture = await page.$eval('img[src="keyboard_image.png"]', (img) => ({
+      // "keyboard_image.png" in its compact rendition (firstPage.e2e.ts holds the two alike).
+      const picture = await page.$eval('[data-testid=welcome-page] img', (img) => ({
+        src: new URL((img as HTMLImageElement).src).pathname,
         loaded: (img as HTMLImageElement).naturalWidth > 0,
         width: img.getBoundingClientRect().width,
       }));
-      expect(picture).toEqual({ loaded: true, width: 800 });
+      expect(picture).toEqual({ src: `/${WELCOME_PICTURE.src}`, loaded: true, width: 800 });
       const menu = await page.locator('[data-testid=language-menu]').boundingBox();
       expect(menu?.y).toBe(50);
       expect(Math.round((menu?.x ?? 0) + (menu?.width ?? 0))).toBe(1800 - 120);
@@ -109,7 +112,8 @@ describe('welcome page', () => {
       await expect.poll(() => sim.chooserRequests().then((r) => r.length)).toBe(2);
       expect((await sim.chooserRequests())[0].filters).toHaveLength(169);
       await page.waitForTimeout(300);
-      expect(await page.$('[data-testid=main-layout]')).toBeNull();
+      // Drawn ahead for the next connect, the main layout may be in the page, hidden.
+      expect(await page.isVisible('[data-testid=main-layout]')).toBe(false);
       expect(await page.isVisible('[data-testid=welcome-page]')).toBe(true);
       expect(await sim.requests()).toEqual([]);
     });
@@ -194,7 +198,8 @@ describe('a connect that cannot finish', () => {
       await page.click('[data-testid=connect-button]');
       await expect.poll(() => sim.requests()).toEqual([wire(0x06, 0x05)]);
       await page.waitForTimeout(300);
-      expect(await page.$('[data-testid=main-layout]')).toBeNull();
+      // Drawn ahead for the next connect, the main layout may be in the page, hidden.
+      expect(await page.isVisible('[data-testid=main-layout]')).toBe(false);
       expect(await page.isVisible('[data-testid=welcome-page]')).toBe(true);
       expect(await sim.requests()).toEqual([wire(0x06, 0x05)]);
     });
@@ -300,7 +305,8 @@ describe('main layout', () => {
       await connect(app);
       await sim.unplug(which);
       await page.waitForSelector('[data-testid=welcome-page]');
-      expect(await page.$('[data-testid=main-layout]')).toBeNull();
+      // Drawn ahead for the next connect, the main layout may be in the page, hidden.
+      expect(await page.isVisible('[data-testid=main-layout]')).toBe(false);
     });
   });
 });

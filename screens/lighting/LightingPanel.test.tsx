@@ -13,7 +13,7 @@ import { KeyboardStateProvider, useKeyboardStore, type KeyboardStateStore } from
 import { toaster } from '../notifications';
 import { SelectionProvider } from '../selection/SelectionProvider';
 import { UiStateContext } from '../ui/UiStateContext';
-import { LightingPanel } from './LightingPanel';
+import { DeviceLightFollower, LightingPanel } from './LightingPanel';
 
 const effect = (name: string, value: number, flags: Partial<LightEffect>): LightEffect => ({
   name,
@@ -81,6 +81,8 @@ async function mount(stand: Stand, ...next: Stand[]) {
         <UiStateContext.Provider value={{ currentTab: 'light', setCurrentTab: () => {}, isBrowser: true }}>
           <SelectionProvider>
             <Grab />
+            {/* As the workspace mounts them: the follower of the device's light state beside the panel. */}
+            <DeviceLightFollower />
             <LightingPanel />
           </SelectionProvider>
         </UiStateContext.Provider>

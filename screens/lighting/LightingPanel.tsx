@@ -90,6 +90,26 @@ const EffectList = memo(function EffectList({ effects, current, translate, onCho
   );
 });
 
+/**
+ * Takes the device's light state into the stores whenever it changes: the brush colour and the
+ * current effect. Apart from the panel, so that it follows the device also while the panel is
+ * hidden (and not again each time the panel is shown, which would undo the user's brush).
+ */
+export function DeviceLightFollower() {
+  const store = useKeyboardStore();
+  const effects = useKeyboardStateSelector((s) => s.lightEffectConfig);
+  const lightConfig = useKeyboardStateSelector((s) => s.lightConfig);
+  const { lightingKey } = useContext(SelectionContext);
+  const onChangeColor = lightingKey.onChangeColor;
+  useEffect(() => {
+    if (!lightConfig || !store) return;
+    const brush = brushFromDevice(lightConfig);
+    if (brush) onChangeColor(brush);
+    store.setCurrentLightEffect(effectOfMode(effects, lightConfig.mode));
+  }, [lightConfig, effects, store, onChangeColor]);
+  return null;
+}
+
 export function LightingPanel() {
   const store = useKeyboardStore();
   const effects = useKeyboardStateSelector((s) => s.lightEffectConfig);
@@ -118,12 +138,8 @@ export function LightingPanel() {
     setTaken({ config: lightConfig, effects });
     setControlsState((c) => controlsFromDevice(lightConfig, c));
   }
-  useEffect(() => {
-    if (!lightConfig || !store) return;
-    const brush = brushFromDevice(lightConfig);
-    if (brush) onChangeColor(brush);
-    store.setCurrentLightEffect(effectOfMode(effects, lightConfig.mode));
-  }, [lightConfig, effects, store, onChangeColor]);
+  // The brush and the current effect follow the device through DeviceLightFollower, which the
+  // workspace keeps mounted while this panel is hidden.
 
   /** Sends the light configuration of these controls and this colour; not waited for. */
   const send = useCallback(

@@ -39,6 +39,8 @@ export function MacroEditor() {
   // Leaving the tab ends a recording; its page listeners go with it (effect below).
   if (state.recording && currentTab !== 'macro') dispatch({ type: 'stopRecording', confirm: false });
 
+  // Also done by the workspace, which shows this editor: the context menu stays away from the
+  // moment either exists.
   useEffect(() => suppressPageContextMenu(), []);
 
   useEffect(() => {

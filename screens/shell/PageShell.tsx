@@ -1,6 +1,6 @@
 // The frame of the main page: starts the page-wide work once (hot-plug, zoom blocking, viewport)
 // and shows the welcome page or, while a keyboard is connected or an upgrade runs, the main layout.
-import { useEffect } from 'react';
+import { Activity, useDeferredValue, useEffect, useState } from 'react';
 import { fireAndForget, HidHotplugMonitor, QuietBoundary, type HidSource } from '../../keyboard';
 import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { ConnectPage } from '../welcome/ConnectPage';
@@ -18,6 +18,11 @@ export function PageShell({ hid }: { hid?: HidSource }) {
   const { disconnectKeyboard } = useKeyboardStore();
   const layout = useMainLayout();
   const wanted = Boolean(connectedKeyboard) || upgrade;
+
+  // Each time the main layout goes, the one drawn for the next time is a new one, so that it starts
+  // afresh when shown (Main marked, its cells fading in).
+  const [shown, setShown] = useState({ wanted, generation: 0 });
+  if (shown.wanted !== wanted) setShown({ wanted, generation: wanted ? shown.generation : shown.generation + 1 });
 
   useEffect(() => {
     HidHotplugMonitor.startMonitoring(hid);
@@ -40,17 +45,25 @@ export function PageShell({ hid }: { hid?: HidSource }) {
     if (wanted) fireAndForget(loadMainLayout());
   }, [wanted]);
 
-  const MainLayout = wanted ? layout?.default : undefined;
+  // Shown in a pass of its own, which yields to the device's replies: the connect's first request
+  // goes out before the layout's effects start, not after.
+  const show = useDeferredValue(wanted);
+  const MainLayout = layout?.default;
   return (
     <>
-      {/* Stays, as it is, until the main layout can be drawn: no blank page while its code comes. */}
-      {!MainLayout && <ConnectPage />}
+      {/* Stays, as it is, until the main layout can be shown: no blank page while its code comes. */}
+      {!(show && MainLayout) && <ConnectPage />}
       {MainLayout && (
-        // One boundary for as long as the layout shows: the keyboard restarting into its loader
-        // mid-upgrade must not rebuild the layout (and lose the upgrade dialog with it).
-        <QuietBoundary>
-          <MainLayout hid={hid} />
-        </QuietBoundary>
+        // Drawn ahead, hidden and at the lowest priority, as soon as its code is there: a connect
+        // then only shows it, rather than building every screen while the device's replies come.
+        // Hidden, it runs none of its effects (no timers, listeners or device traffic).
+        <Activity mode={show ? 'visible' : 'hidden'}>
+          {/* One boundary for as long as the layout shows: the keyboard restarting into its loader
+              mid-upgrade must not rebuild the layout (and lose the upgrade dialog with it). */}
+          <QuietBoundary key={shown.generation}>
+            <MainLayout hid={hid} />
+          </QuietBoundary>
+        </Activity>
       )}
     </>
   );

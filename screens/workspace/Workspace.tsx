@@ -1,12 +1,13 @@
 // The grid beside the tab bar: the macro editor, the keyboard with its layer buttons, and the
 // panel of the current tab. All three cells live as long as the workspace, so every panel keeps
 // its state across tab changes; the current tab only shows or hides them.
-import { memo, useContext, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Activity, memo, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { KeyboardView } from '../keyboard/KeyboardView';
 import { KeySettingPanel } from '../keys/KeySettingPanel';
 import { DownloadPage } from '../download/DownloadPage';
-import { LightingPanel } from '../lighting/LightingPanel';
+import { DeviceLightFollower, LightingPanel } from '../lighting/LightingPanel';
 import { MacroEditor } from '../macro/MacroEditor';
+import { suppressPageContextMenu } from '../macro/pageContextMenu';
 import { DeviceSettingsPage } from '../settings/DeviceSettingsPage';
 import { UiStateContext, type TabName } from '../ui/UiStateContext';
 import { LayerButtons } from './LayerButtons';
@@ -33,12 +34,15 @@ const KEYBOARD_ROW: CSSProperties = { display: 'flex', minWidth: 500, width: '10
 const KEYBOARD_PLACE: CSSProperties = { flex: 1, minWidth: 0 };
 const LAYER_COLUMN: CSSProperties = { display: 'flex', width: '8rem', flexShrink: 0, flexDirection: 'column', justifyContent: 'flex-end' };
 
+// A hidden cell or panel keeps its state and its page, but runs none of its effects and draws
+// again only when shown: what the store publishes while it is hidden (a connect's macros and
+// effects, for instance) costs nothing until then.
 function Cell({ shown, name, children }: { shown: boolean; name: string; children?: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   useFadeInOnShow(ref);
   return (
     <div ref={ref} data-cell={name} hidden={!shown} style={shown ? CELL_SHOWN : CELL_HIDDEN}>
-      {children}
+      <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
     </div>
   );
 }
@@ -47,7 +51,7 @@ function TabPanel({ tab, current, children }: { tab: TabName; current: TabName; 
   const shown = tab === current;
   return (
     <div data-tab-panel={tab} hidden={!shown} style={shown ? PANEL_SHOWN : PANEL_HIDDEN}>
-      {children}
+      <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
     </div>
   );
 }
@@ -57,8 +61,12 @@ export const Workspace = memo(function Workspace() {
   const { currentTab } = useContext(UiStateContext);
   const ref = useRef<HTMLDivElement>(null);
   useDipOnChange(ref, currentTab);
+  // The macro editor records right clicks: from the moment the workspace exists, the page's own
+  // context menu stays away (also while the macro cell is hidden).
+  useEffect(() => suppressPageContextMenu(), []);
   return (
     <div ref={ref} data-testid="workspace" style={GRID}>
+      <DeviceLightFollower />
       <Cell name="macro" shown={currentTab === 'macro'}>
         <MacroEditor />
       </Cell>

@@ -68,7 +68,11 @@ async function connectOnce(browser: Browser, url: string, simScript: string, lat
     return await page.evaluate(async () => {
       const sim = (window as unknown as { __sim: { log(i: number): { data: number[] }[] } }).__sim;
       const now = () => performance.now();
-      const shell = () => document.querySelector('[data-testid=main-layout]');
+      // The main layout may be in the page ahead of the connect, hidden: it counts once it shows.
+      const shell = () => {
+        const el = document.querySelector('[data-testid=main-layout]');
+        return el?.checkVisibility() ? el : null;
+      };
       const started = now();
       let viewAt = 0;
       let layoutAt = 0;

@@ -211,6 +211,8 @@ async function main() {
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForSelector('[data-testid=connect-button]');
+    // As the bench does: the click comes once the welcome page is idle.
+    await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
     const cdp = await context.newCDPSession(page);
     const traceEvents: TraceEvent[] = [];
@@ -228,7 +230,10 @@ async function main() {
       const now = () => performance.now();
       const started = now();
       let viewAt = 0;
-      const shell = () => document.querySelector('[data-testid=main-layout]');
+      const shell = () => {
+        const el = document.querySelector('[data-testid=main-layout]');
+        return el?.checkVisibility() ? el : null;
+      };
       const done = new Promise<number>((ok) => {
         const check = () => {
           const el = shell();
