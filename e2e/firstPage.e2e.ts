@@ -161,27 +161,31 @@ describe('the welcome page', () => {
     expect(difference.max).toBeLessThan(64);
   });
 
-  it('fetches the kit, the main layout and the definition table once it has been drawn, and no document, touching no device', async () => {
-    const app = await openApp({ waitFor: '[data-testid=welcome-page]' });
-    const { page } = app;
-    await expect
-      .poll(async () => {
-        const names = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
-        return [KIT_CHUNK, LAYOUT_CHUNK, TABLE_CHUNK].every((p) => names.some((n) => p.test(n)));
-      })
-      .toBe(true);
-    await page.waitForLoadState('networkidle');
-    const names = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
-    expect(names.filter((n) => DOCUMENT_CHUNK.test(n))).toEqual([]);
-    expect(await app.sim.requests()).toEqual([]);
-    // None of it is part of the first page the HTML loads.
-    const html = readFileSync(join(appDir(), 'index.html'), 'utf8');
-    expect(
-      [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)]
-        .map((m) => m[1])
-        .filter((f) => /kitSystem|MainLayout|shippedDefinitions/.test(f)),
-    ).toEqual([]);
-  });
+  it.each([
+    ['no keyboard granted', [], []],
+    ['a keyboard granted', [{}], ['36ae_0261']],
+    ['a keyboard plugged in but not granted', [{ granted: false }], []],
+  ] as const)(
+    'with %s fetches, once drawn, the kit, the main layout, the definition table and only the granted keyboard’s document, touching no device',
+    async (_case, devices, documents) => {
+      const app = await openApp({ devices: [...devices], waitFor: '[data-testid=welcome-page]' });
+      const { page } = app;
+      await expect
+        .poll(async () => {
+          const names = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+          return [KIT_CHUNK, LAYOUT_CHUNK, TABLE_CHUNK].every((p) => names.some((n) => p.test(n)));
+        })
+        .toBe(true);
+      await page.waitForLoadState('networkidle');
+      const names = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+      expect(names.filter((n) => DOCUMENT_CHUNK.test(n)).map((n) => /\/([0-9a-f]{4}_[0-9a-f]{4})-/.exec(n)![1])).toEqual(documents);
+      for (let i = 0; i < devices.length; i++) expect(await app.sim.requests(i)).toEqual([]);
+      // None of it is part of the first page the HTML loads.
+      const html = readFileSync(join(appDir(), 'index.html'), 'utf8');
+      const fromHtml = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+      expect(fromHtml.filter((f) => /kitSystem|MainLayout|shippedDefinitions/.test(f))).toEqual([]);
+    },
+  );
 });
 
 describe('a connect', () => {

@@ -166,8 +166,10 @@ describe('pictures written with "./device/…" and "device//…"', () => {
 });
 
 describe('the welcome page', () => {
-  it('fetches no definition document before a device connects', async () => {
-    app = await openApp();
+  it('fetches no definition document before a device connects but that of the keyboard it has been granted', async () => {
+    // A pad granted, and a keyboard plugged in but not granted: only the granted pad's document,
+    // which a connect would read first, is fetched ahead (in idle time, once the page is drawn).
+    app = await openApp({ devices: [pad('36ae_f101', 32), { granted: false }] });
     const scripts: string[] = [];
     app.page.on('request', (r) => {
       if (r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname);
@@ -179,6 +181,8 @@ describe('the welcome page', () => {
     // Definition chunks are named after their documents: device keys, decimal keys, templates. The
     // palette's full-keyboard layout (full_kb) comes with the main layout's code, fetched once the
     // welcome page has been drawn, and is no device's document.
-    expect(scripts.filter((p) => /\/([0-9a-f]{4}_[0-9a-f]{4}|\d+_\d+|\d+-template|test)-[^/]*\.js$/.test(p))).toEqual([]);
+    const documents = scripts.filter((p) => /\/([0-9a-f]{4}_[0-9a-f]{4}|\d+_\d+|\d+-template|test)-[^/]*\.js$/.test(p));
+    expect(documents).toEqual([expect.stringMatching(/\/36ae_f101-[^/]*\.js$/)]);
+    expect(await app.sim.requests(0)).toEqual([]);
   });
 });

@@ -1,15 +1,20 @@
 // The frame of the main page: starts the page-wide work once (hot-plug, zoom blocking, viewport)
 // and shows the welcome page or, while a keyboard is connected or an upgrade runs, the main layout.
-import { Activity, useDeferredValue, useEffect, useState } from 'react';
+import { startTransition, useDeferredValue, useEffect, useState, type CSSProperties } from 'react';
 import { fireAndForget, HidHotplugMonitor, QuietBoundary, type HidSource } from '../../keyboard';
 import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { ConnectPage } from '../welcome/ConnectPage';
+import { LayoutShownContext } from './layoutShown';
 import { loadMainLayout, useMainLayout } from './loadMainLayout';
 import { applyShellViewport } from './viewport';
-import { warmUpAfterPaint } from './warmUp';
+import { warmUp, warmUpAfterPaint, whenIdle } from './warmUp';
 import { installZoomBlocking } from './zoomBlocking';
 
 const ignoreChange = () => {};
+
+// The main layout built ahead, where it will be shown but unseen: laid out at the window's size,
+// painted and reachable by nothing (no pointer, no focus, no screen reader).
+const PARKED: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden', visibility: 'hidden', pointerEvents: 'none', zIndex: -1 };
 
 export function PageShell({ hid }: { hid?: HidSource }) {
   // The shell draws from these two alone; the rest of a connect's publishes pass it by.
@@ -18,11 +23,24 @@ export function PageShell({ hid }: { hid?: HidSource }) {
   const { disconnectKeyboard } = useKeyboardStore();
   const layout = useMainLayout();
   const wanted = Boolean(connectedKeyboard) || upgrade;
+  // Shown in a pass of its own, which yields to the device's replies: the connect's first request
+  // goes out before the layout is drawn on screen, not after.
+  const show = useDeferredValue(wanted);
 
-  // Each time the main layout goes, the one drawn for the next time is a new one, so that it starts
+  // Each time the main layout goes, the one built for the next time is a new one, so that it starts
   // afresh when shown (Main marked, its cells fading in).
-  const [shown, setShown] = useState({ wanted, generation: 0 });
-  if (shown.wanted !== wanted) setShown({ wanted, generation: wanted ? shown.generation : shown.generation + 1 });
+  const [shown, setShown] = useState({ show, generation: 0 });
+  if (shown.show !== show) setShown({ show, generation: show ? shown.generation : shown.generation + 1 });
+
+  // Once its code is there, the main layout is built and laid out unseen, in idle time and in a
+  // pass that gives way to the user: a connect then only shows it, rather than building and laying
+  // out every screen while the device's replies come.
+  const [parked, setParked] = useState(false);
+  const MainLayout = layout?.default;
+  useEffect(() => {
+    if (!MainLayout || parked) return undefined;
+    return whenIdle(window, () => startTransition(() => setParked(true)));
+  }, [MainLayout, parked]);
 
   useEffect(() => {
     HidHotplugMonitor.startMonitoring(hid);
@@ -39,31 +57,27 @@ export function PageShell({ hid }: { hid?: HidSource }) {
 
   useEffect(() => installZoomBlocking(document, window), []);
   useEffect(() => applyShellViewport(document), []);
-  useEffect(() => warmUpAfterPaint(), []);
+  useEffect(() => warmUpAfterPaint(window, () => warmUp(hid)), [hid]);
   // Normally there already; a layout wanted before the warm-up brought it asks for it here.
   useEffect(() => {
     if (wanted) fireAndForget(loadMainLayout());
   }, [wanted]);
 
-  // Shown in a pass of its own, which yields to the device's replies: the connect's first request
-  // goes out before the layout's effects start, not after.
-  const show = useDeferredValue(wanted);
-  const MainLayout = layout?.default;
+  const onScreen = show && MainLayout !== undefined;
   return (
     <>
       {/* Stays, as it is, until the main layout can be shown: no blank page while its code comes. */}
-      {!(show && MainLayout) && <ConnectPage />}
-      {MainLayout && (
-        // Drawn ahead, hidden and at the lowest priority, as soon as its code is there: a connect
-        // then only shows it, rather than building every screen while the device's replies come.
-        // Hidden, it runs none of its effects (no timers, listeners or device traffic).
-        <Activity mode={show ? 'visible' : 'hidden'}>
-          {/* One boundary for as long as the layout shows: the keyboard restarting into its loader
-              mid-upgrade must not rebuild the layout (and lose the upgrade dialog with it). */}
-          <QuietBoundary key={shown.generation}>
-            <MainLayout hid={hid} />
-          </QuietBoundary>
-        </Activity>
+      {!onScreen && <ConnectPage />}
+      {MainLayout && (onScreen || parked) && (
+        <div style={onScreen ? undefined : PARKED} inert={!onScreen} aria-hidden={onScreen ? undefined : true}>
+          <LayoutShownContext.Provider value={onScreen}>
+            {/* One boundary for as long as the layout shows: the keyboard restarting into its loader
+                mid-upgrade must not rebuild the layout (and lose the upgrade dialog with it). */}
+            <QuietBoundary key={shown.generation}>
+              <MainLayout hid={hid} />
+            </QuietBoundary>
+          </LayoutShownContext.Provider>
+        </div>
       )}
     </>
   );

@@ -1,17 +1,23 @@
 // What the welcome page fetches once it has been painted, in idle time, so that it is there before
 // the user clicks: the UI kit (for the language menu and the notifications), the main layout's
-// code, and the table of definition documents that a connect reads first. None of it is part
-// of the first page, and none of it sends anything to a device.
-import { fireAndForget, loadDefinitionIndex } from '../../keyboard';
+// code, the table of definition documents and, when the page has been granted a keyboard
+// already, that keyboard's document, which a connect reads first. None of it is part of the
+// first page, and none of it sends anything to a device.
+import { fireAndForget, loadDefinitionIndex, prefetchGrantedDefinition, type HidSource } from '../../keyboard';
 import { loadMainLayout } from './loadMainLayout';
 
-type IdleWindow = Window & { requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number };
+type IdleWindow = Window & {
+  requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
 
 /** Longest the warm-up waits for an idle moment after the first paint. */
 const IDLE_TIMEOUT_MS = 1000;
 
-export function warmUp(): Promise<unknown> {
-  return loadMainLayout().then(() => loadDefinitionIndex());
+export function warmUp(hid?: HidSource): Promise<unknown> {
+  return loadMainLayout()
+    .then(() => loadDefinitionIndex())
+    .then(() => prefetchGrantedDefinition(hid));
 }
 
 /** Longest the warm-up waits for the first contentful paint (a platform may not report it). */
@@ -46,16 +52,24 @@ function firstContentfulPaint(win: Window): Promise<void> {
  */
 export function warmUpAfterPaint(win: IdleWindow = window, work: () => Promise<unknown> = warmUp): () => void {
   let cancelled = false;
-  const start = () => {
-    if (!cancelled) fireAndForget(work());
-  };
+  let cancelIdle = () => {};
   fireAndForget(
     firstContentfulPaint(win).then(() => {
-      if (win.requestIdleCallback) win.requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
-      else win.setTimeout(start, 0);
+      if (!cancelled) cancelIdle = whenIdle(win, () => fireAndForget(work()));
     }),
   );
   return () => {
     cancelled = true;
+    cancelIdle();
   };
+}
+
+/** Runs `fn` when the page is next idle (at the latest after IDLE_TIMEOUT_MS); returns the cancel. */
+export function whenIdle(win: IdleWindow, fn: () => void): () => void {
+  if (win.requestIdleCallback && win.cancelIdleCallback) {
+    const id = win.requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS });
+    return () => win.cancelIdleCallback!(id);
+  }
+  const id = win.setTimeout(fn, 0);
+  return () => win.clearTimeout(id);
 }

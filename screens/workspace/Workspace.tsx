@@ -9,6 +9,7 @@ import { DeviceLightFollower, LightingPanel } from '../lighting/LightingPanel';
 import { MacroEditor } from '../macro/MacroEditor';
 import { suppressPageContextMenu } from '../macro/pageContextMenu';
 import { DeviceSettingsPage } from '../settings/DeviceSettingsPage';
+import { LayoutShownContext } from '../shell/layoutShown';
 import { UiStateContext, type TabName } from '../ui/UiStateContext';
 import { LayerButtons } from './LayerButtons';
 import { useDipOnChange, useFadeInOnShow } from './fades';
@@ -39,7 +40,7 @@ const LAYER_COLUMN: CSSProperties = { display: 'flex', width: '8rem', flexShrink
 // effects, for instance) costs nothing until then.
 function Cell({ shown, name, children }: { shown: boolean; name: string; children?: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  useFadeInOnShow(ref);
+  useFadeInOnShow(ref, useContext(LayoutShownContext));
   return (
     <div ref={ref} data-cell={name} hidden={!shown} style={shown ? CELL_SHOWN : CELL_HIDDEN}>
       <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
@@ -56,42 +57,56 @@ function TabPanel({ tab, current, children }: { tab: TabName; current: TabName; 
   );
 }
 
+// The hosted screens, made once: the workspace drawing again (a tab change, being shown) hands
+// them on as they are, so each draws again only for what it reads itself.
+const MACRO_EDITOR = <MacroEditor />;
+const KEYBOARD_AND_LAYERS = (
+  <div style={KEYBOARD_ROW}>
+    <div style={KEYBOARD_PLACE}>
+      <KeyboardView />
+    </div>
+    <div style={LAYER_COLUMN}>
+      <LayerButtons />
+    </div>
+  </div>
+);
+const LIGHTING_PANEL = <LightingPanel />;
+const KEY_SETTING_PANEL = <KeySettingPanel />;
+const DEVICE_SETTINGS_PAGE = <DeviceSettingsPage />;
+const DOWNLOAD_PAGE = <DownloadPage />;
+
 /** Drawn again only when the tab changes; each hosted screen reads the stores it needs. */
 export const Workspace = memo(function Workspace() {
   const { currentTab } = useContext(UiStateContext);
+  const layoutShown = useContext(LayoutShownContext);
   const ref = useRef<HTMLDivElement>(null);
-  useDipOnChange(ref, currentTab);
-  // The macro editor records right clicks: from the moment the workspace exists, the page's own
+  useDipOnChange(ref, currentTab, layoutShown);
+  // The macro editor records right clicks: from the moment the workspace is shown, the page's own
   // context menu stays away (also while the macro cell is hidden).
-  useEffect(() => suppressPageContextMenu(), []);
+  useEffect(() => {
+    if (layoutShown) suppressPageContextMenu();
+  }, [layoutShown]);
   return (
     <div ref={ref} data-testid="workspace" style={GRID}>
       <DeviceLightFollower />
       <Cell name="macro" shown={currentTab === 'macro'}>
-        <MacroEditor />
+        {MACRO_EDITOR}
       </Cell>
       <Cell name="keyboard" shown={currentTab !== 'macro' && currentTab !== 'download'}>
-        <div style={KEYBOARD_ROW}>
-          <div style={KEYBOARD_PLACE}>
-            <KeyboardView />
-          </div>
-          <div style={LAYER_COLUMN}>
-            <LayerButtons />
-          </div>
-        </div>
+        {KEYBOARD_AND_LAYERS}
       </Cell>
       <Cell name="panel" shown>
         <TabPanel tab="light" current={currentTab}>
-          <LightingPanel />
+          {LIGHTING_PANEL}
         </TabPanel>
         <TabPanel tab="key" current={currentTab}>
-          <KeySettingPanel />
+          {KEY_SETTING_PANEL}
         </TabPanel>
         <TabPanel tab="config" current={currentTab}>
-          <DeviceSettingsPage />
+          {DEVICE_SETTINGS_PAGE}
         </TabPanel>
         <TabPanel tab="download" current={currentTab}>
-          <DownloadPage />
+          {DOWNLOAD_PAGE}
         </TabPanel>
       </Cell>
     </div>

@@ -24,16 +24,16 @@ function play(el: HTMLElement | null, fade: typeof WORKSPACE_DIP): void {
   if (el && typeof el.animate === 'function') el.animate(fade.keyframes, fade.options);
 }
 
-/** Dips the element's opacity whenever `trigger` changes, and once when it is first shown. */
-export function useDipOnChange(ref: RefObject<HTMLElement | null>, trigger: unknown): void {
+/** Dips the element's opacity whenever `trigger` changes while `shown`, and once when it is shown. */
+export function useDipOnChange(ref: RefObject<HTMLElement | null>, trigger: unknown, shown = true): void {
   useLayoutEffect(() => {
-    play(ref.current, WORKSPACE_DIP);
-  }, [ref, trigger]);
+    if (shown) play(ref.current, WORKSPACE_DIP);
+  }, [ref, trigger, shown]);
 }
 
-/** Fades the element in from transparent when it is first shown (and never again). */
-export function useFadeInOnShow(ref: RefObject<HTMLElement | null>): void {
+/** Fades the element in from transparent when it is shown (built unseen, it waits for that). */
+export function useFadeInOnShow(ref: RefObject<HTMLElement | null>, shown = true): void {
   useLayoutEffect(() => {
-    play(ref.current, CELL_FADE_IN);
-  }, [ref]);
+    if (shown) play(ref.current, CELL_FADE_IN);
+  }, [ref, shown]);
 }
