@@ -188,6 +188,37 @@ describe('the welcome page', () => {
   );
 });
 
+describe('the main layout built ahead of a connect', () => {
+  it('cannot be seen, reached or clicked on the welcome page, and leaves its context menu alone', async () => {
+    const app = await openApp({ waitFor: '[data-testid=welcome-page]' });
+    const { page } = app;
+    await page.waitForLoadState('networkidle');
+    // Built and laid out in idle time.
+    await page.waitForSelector('[data-testid=main-layout]', { state: 'attached' });
+    expect(await page.isVisible('[data-testid=main-layout]')).toBe(false);
+    const inLayout = () => page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid=main-layout]')));
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect(await inLayout()).toBe(false);
+    }
+    const hits = await page.evaluate(() =>
+      [
+        [60, 30],
+        [60, 200],
+        [900, 120],
+        [1700, 950],
+      ].map(([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid=main-layout]'))),
+    );
+    expect(hits).toEqual([false, false, false, false]);
+    const contextMenuKept = () =>
+      page.evaluate(() => !document.body.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true })));
+    expect(await contextMenuKept()).toBe(false);
+    await page.click('[data-testid=connect-button]');
+    await page.waitForSelector('[data-testid=main-layout][data-update-checked]');
+    expect(await contextMenuKept()).toBe(true);
+  });
+});
+
 describe('a connect', () => {
   it('keeps the welcome page on screen while the main layout code is still coming, and never shows a blank page', async () => {
     let layout!: Awaited<ReturnType<typeof hold>>;

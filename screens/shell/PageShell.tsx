@@ -27,16 +27,20 @@ export function PageShell({ hid }: { hid?: HidSource }) {
   // goes out before the layout is drawn on screen, not after.
   const show = useDeferredValue(wanted);
 
-  // Each time the main layout goes, the one built for the next time is a new one, so that it starts
-  // afresh when shown (Main marked, its cells fading in).
-  const [shown, setShown] = useState({ show, generation: 0 });
-  if (shown.show !== show) setShown({ show, generation: show ? shown.generation : shown.generation + 1 });
-
   // Once its code is there, the main layout is built and laid out unseen, in idle time and in a
   // pass that gives way to the user: a connect then only shows it, rather than building and laying
   // out every screen while the device's replies come.
   const [parked, setParked] = useState(false);
   const MainLayout = layout?.default;
+
+  // Each time the main layout goes, the one built for the next time is a new one, so that it starts
+  // afresh when shown (Main marked, its cells fading in); it is built later, in idle time, so the
+  // welcome page comes back at once.
+  const [shown, setShown] = useState({ show, generation: 0 });
+  if (shown.show !== show) {
+    setShown({ show, generation: show ? shown.generation : shown.generation + 1 });
+    if (!show) setParked(false);
+  }
   useEffect(() => {
     if (!MainLayout || parked) return undefined;
     return whenIdle(window, () => startTransition(() => setParked(true)));
