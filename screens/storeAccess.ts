@@ -39,11 +39,13 @@ function operationsOf(store: KeyboardStateStore): KeyboardStateOperations {
       setLightConfig: store.setLightConfig,
       setCurrentLightEffect: store.setCurrentLightEffect,
       updateKeyInfo: store.updateKeyInfo,
+      storeDialogRecords: store.storeDialogRecords,
       updateKeyInfoColor: store.updateKeyInfoColor,
       resetKeyboardData: store.resetKeyboardData,
       disconnectKeyboard: store.disconnectKeyboard,
       reloadKeyInfo: store.reloadKeyInfo,
       setUpgrade: store.setUpgrade,
+      endUpgrade: store.endUpgrade,
       updateKeyInfoName: store.updateKeyInfoName,
     };
     operations.set(store, ops);

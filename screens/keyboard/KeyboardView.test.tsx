@@ -81,6 +81,7 @@ const CUSTOM: LightEffect = {
 };
 
 let api: { setKeyInfo: ReturnType<typeof vi.fn> };
+let storeDialogRecords: ReturnType<typeof vi.fn>;
 let store: Record<string, unknown>;
 // What the test reaches inside the tree, kept up to date after every draw.
 const probe = {} as { brush: { color: string }; selected: number; setTable: (f: (t: KeyInfo[]) => KeyInfo[]) => void };
@@ -92,6 +93,7 @@ function Harness({ tab, children }: { tab: TabName; children?: ReactNode }) {
     keyInfos,
     setKeyInfos,
     updateKeyInfo: vi.fn(),
+    storeDialogRecords,
   } as unknown as KeyboardState;
   useLayoutEffect(() => {
     probe.setTable = setKeyInfos;
@@ -123,6 +125,7 @@ const capOf = (s: number) => document.querySelector(`[data-key-cap][data-slot="$
 
 beforeEach(() => {
   api = { setKeyInfo: vi.fn(async () => {}) };
+  storeDialogRecords = vi.fn();
   store = {
     keyboardLayout: definition,
     connectedKeyboard: api,
@@ -212,14 +215,16 @@ describe('the keyboard view', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
-  it('stores a saved dialog record and writes it on the current layer', () => {
+  it("hands a saved dialog's records to the store, to be stored and every one written", () => {
     render(<Harness tab="key" />);
     fireEvent.contextMenu(capOf(12));
     fireEvent.click(screen.getByTestId('dialog'));
-    expect(capOf(12).textContent).toBe('Saved');
-    expect(api.setKeyInfo).toHaveBeenCalledTimes(1);
-    expect(api.setKeyInfo.mock.calls[0].slice(1)).toEqual([12, 1]);
-    expect(api.setKeyInfo.mock.calls[0][0]).toMatchObject({ key_index: 12, new_name: 'Saved', new_type: 19 });
+    expect(storeDialogRecords).toHaveBeenCalledTimes(1);
+    const [records, write] = storeDialogRecords.mock.calls[0];
+    expect(records).toEqual([expect.objectContaining({ key_index: 12, new_name: 'Saved', new_type: 19 })]);
+    expect(write).toBe('all');
+    // The store writes; the view never goes to the keyboard itself.
+    expect(api.setKeyInfo).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 

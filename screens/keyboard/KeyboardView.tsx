@@ -11,7 +11,7 @@ import { KeyCapActionsContext, type KeyCapActions } from './keyCapActions';
 import { KeyTooltip } from './KeyTooltip';
 import { KeyTipState } from './keyTipState';
 import { NotConnectedPlaceholder } from './NotConnectedPlaceholder';
-import { applyKeyDialogResult, dropOnKey } from './keyActions';
+import { dropOnKey } from './keyActions';
 
 const CUSTOM_EFFECT = 'custom';
 
@@ -74,7 +74,7 @@ export function KeyboardView() {
       },
       drop: (payload, slot) => dropOnKey(payload, slot, read(), latest.current),
       keyInfoOf: (slot) => read().keyInfos?.[slot],
-      applyDialogResult: (records) => applyKeyDialogResult(records, read()),
+      applyDialogResult: (records) => read().storeDialogRecords(records, 'all'),
       tipMove: (position, anchor) => tips.move(position, anchor),
       tipLeave: (position) => tips.leave(position),
       tipPress: (position) => tips.press(position),

@@ -46,6 +46,7 @@ const doc = (customkey?: string): DeviceDefinition => ({ customkey, layouts: { w
 let updateKeyInfo: ReturnType<typeof vi.fn>;
 let setKeyInfos: ReturnType<typeof vi.fn>;
 let setKeyInfo: ReturnType<typeof vi.fn>;
+let storeDialogRecords: ReturnType<typeof vi.fn>;
 // What the test reaches inside the tree, kept up to date after every draw.
 const probe = {} as { selection: SelectionState; setLayout: (d: DeviceDefinition) => void };
 
@@ -69,6 +70,7 @@ function Harness({ children, customkey }: { children?: React.ReactNode; customke
     updateKeyInfo,
     connectedKeyboard: { setKeyInfo },
     currentLayer: 1,
+    storeDialogRecords,
   } as unknown as KeyboardState;
   return (
     <ChakraProvider value={defaultSystem}>
@@ -96,6 +98,7 @@ beforeEach(() => {
   updateKeyInfo = vi.fn();
   setKeyInfos = vi.fn();
   setKeyInfo = vi.fn(async () => {});
+  storeDialogRecords = vi.fn();
 });
 afterEach(cleanup);
 
@@ -171,7 +174,7 @@ describe('the key-setting panel', () => {
     ['the cursor-move', 'setNotifyOpenDlg', 'notifyOpenDlg', '0'],
     ['the combination', 'setOpenComboDlg', 'openComboDlg', '1'],
   ] as const)(
-    'opens %s dialog on request, clears the request on close, and stores and writes the saved key',
+    'opens %s dialog on request, clears the request on close, and hands the saved key to the store',
     (_what, setter, flag, kind) => {
       render(<Harness />);
       select(12);
@@ -180,10 +183,12 @@ describe('the key-setting panel', () => {
       act(() => fireEvent.click(screen.getByTestId('save')));
       expect(dialog()).toBeNull();
       expect(probe.selection[flag]).toBe(false);
-      const table = setKeyInfos.mock.calls[0][0] as KeyInfo[];
-      expect(table[12]).toMatchObject({ key_index: 12, new_name: 'Saved', new_type: 17, new_code1: 185 });
-      expect(setKeyInfo).toHaveBeenCalledTimes(1);
-      expect(setKeyInfo.mock.calls[0].slice(1)).toEqual([12, 1]);
+      expect(storeDialogRecords).toHaveBeenCalledTimes(1);
+      const [records, write] = storeDialogRecords.mock.calls[0];
+      expect(records).toEqual([expect.objectContaining({ key_index: 12, new_name: 'Saved', new_type: 17, new_code1: 185 })]);
+      // The first record is written; the store does it, not the panel.
+      expect(write).toBe('first');
+      expect(setKeyInfo).not.toHaveBeenCalled();
     },
   );
 

@@ -6,7 +6,6 @@ import { useTranslator } from '../../keyboard/i18n';
 import { KeyFunctionType } from '../../keyboard/keys/keyFunctionType';
 import type { KeyCodeEntry, KeyInfo } from '../../keyboard/types';
 import { catalogueForCustomKey, type KeyCodeCatalogue } from '../catalogues';
-import { storeDialogRecords } from '../keyboard/keyActions';
 import { SelectionContext } from '../selection/SelectionContext';
 import { useStoreReader, useStoreValue } from '../storeAccess';
 import { isAssignableSlot } from './assignableSlot';
@@ -131,7 +130,8 @@ export function KeySettingPanel() {
     if (kind === CURSOR_MOVE_DIALOG) selection.setNotifyOpenDlg(false);
     if (kind === COMBINATION_DIALOG) selection.setOpenComboDlg(false);
     if (records.length === 0) return;
-    storeDialogRecords(records, read(), 'first', selection.selectedKeyIndex);
+    // Each record is stored at its own slot; the first is written.
+    read().storeDialogRecords(records, 'first');
   };
 
   return (
