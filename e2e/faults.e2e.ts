@@ -89,6 +89,25 @@ describe('a connect that fails', () => {
     expect(a.pageErrors).toEqual([]);
   });
 
+  it.each([
+    [1024, 768],
+    [1366, 768],
+  ])('at %i × %i says it right below the connect button, inside the window, and keeps saying it', async (width, height) => {
+    const a = await open({ devices: [{}], viewport: { width, height } });
+    await a.sim.fault(0, 'hangSends', 1);
+    await a.page.click('[data-testid="connect-button"]');
+    await a.page.waitForSelector(failureLine, { timeout: 20_000 });
+    const button = await a.page.locator('[data-testid="connect-button"]').boundingBox();
+    const line = await a.page.locator(failureLine).boundingBox();
+    if (!button || !line) throw new Error('the button or the message is not shown');
+    expect(line.y - (button.y + button.height)).toBeGreaterThanOrEqual(0);
+    expect(line.y - (button.y + button.height)).toBeLessThan(48);
+    expect(line.y + line.height).toBeLessThanOrEqual(height);
+    // The toast closes after its 3 s; the line beside the button stays.
+    await a.page.waitForSelector(errorNotice, { state: 'detached', timeout: 10_000 });
+    expect(await a.page.isVisible(failureLine)).toBe(true);
+  });
+
   it('says it in the language chosen, and forgets it once a connect goes through', async () => {
     const a = await open({ devices: [{}], locale: 'ru-RU' });
     await a.sim.fault(0, 'hangSends', 1);

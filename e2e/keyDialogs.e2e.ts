@@ -436,6 +436,44 @@ describe('the cursor-move dialog', () => {
   });
 });
 
+describe('a saved dialog whose write the keyboard refuses', () => {
+  const EN = JSON.parse(readFileSync(new URL('../locales/en/common.json', import.meta.url), 'utf8')) as Record<string, string>;
+
+  it.each([
+    [
+      'the single-key dialog of a key cap',
+      async (page: Page) => {
+        const d = await openKeyDialog(page, 49);
+        await d.locator('[data-picker-tab="keys"]').click();
+        await d.locator('[data-testid="disable-key"]').click();
+      },
+    ],
+    [
+      "the key-setting panel's cursor-move dialog",
+      async (page: Page) => {
+        await page.click(cap(49));
+        await page.click(catalogueTab('52'));
+        await page.click(entry('CursorMove'));
+        await dialog(page, 'mouse-move-dialog').locator('[data-distance="up"]').fill('300');
+      },
+    ],
+  ])('%s: the key is shown as it was and the page says the change did not reach the keyboard', async (_case, edit) => {
+    const a = await connect();
+    const { page, sim } = a;
+    const before = await caption(page, 49);
+    const device = await deviceKey(a, 0, 49);
+    await edit(page);
+    await sim.fault(0, 'failSends', 1);
+    await page.click(SAVE);
+    await page.locator(ANY_DIALOG).waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('[data-notice="error"]').innerText()).toContain(EN['95003']);
+    await expect.poll(() => caption(page, 49)).toBe(before);
+    await settle(a);
+    expect(await deviceKey(a, 0, 49)).toEqual(device);
+    expect(await sim.requests()).toEqual([]);
+  });
+});
+
 describe('the catalogue dialogs closed without Save', () => {
   /** Name, catalogue tab, entry, dialog, and a change made before closing. */
   const dialogs: [string, string, string, string, (d: Locator) => Promise<void>][] = [

@@ -6,6 +6,7 @@ import { LanguageMenu } from '../../screens/welcome/LanguageMenu';
 import type { HidSource } from '../hid/hidAccess';
 import { useTranslator } from '../i18n';
 import { useStoreOperations, useStoreValue } from '../../screens/storeAccess';
+import { keyboardInUse } from '../store';
 import { KeyboardGlyph, UpdateGlyph } from './topBarGlyphs';
 import { UpgradeDialog } from './UpgradeDialog';
 import type { FirmwareSources } from './upgrade';
@@ -26,7 +27,7 @@ export function TopBar({ hid, sources }: TopBarProps) {
   const keyboardLayout = useStoreValue((s) => s.keyboardLayout);
   const upgrade = useStoreValue((s) => s.upgrade);
   const firmwareUpdate = useStoreValue((s) => s.firmwareUpdate);
-  const { setUpgrade } = useStoreOperations();
+  const { setUpgrade, endUpgrade } = useStoreOperations();
   const { translate: t } = useTranslator();
   const [session] = useState(() => upgradeSessionFor(upgrade, { ...sources, hid }));
   const state = useSyncExternalStore(session.subscribe, session.getSnapshot, session.getSnapshot);
@@ -35,6 +36,9 @@ export function TopBar({ hid, sources }: TopBarProps) {
   useEffect(() => {
     session.noteUpdateResult(firmwareUpdate, connectedKeyboard);
   }, [session, firmwareUpdate, connectedKeyboard]);
+  useEffect(() => {
+    session.noteConnectedDevice(connectedKeyboard, upgrade);
+  }, [session, connectedKeyboard, upgrade]);
 
   const context = (): UpgradeContext => ({
     keyboard: connectedKeyboard,
@@ -42,6 +46,7 @@ export function TopBar({ hid, sources }: TopBarProps) {
     definition: keyboardLayout,
     upgrade,
     setUpgrade,
+    endUpgrade,
   });
 
   return (
@@ -92,6 +97,7 @@ export function TopBar({ hid, sources }: TopBarProps) {
         newVersion={state.newVersion}
         progress={state.progress}
         upgrade={upgrade}
+        keyboardRunning={keyboardInUse({ connectedKeyboard }) !== undefined}
         starting={state.starting}
         onStart={() => void session.start(context())}
         onConnectBootloader={() => void session.connectBootloader(context())}

@@ -3,6 +3,7 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useTranslator } from '../../keyboard/i18n';
 import { SelectionContext } from '../selection/SelectionContext';
+import { keyboardInUse } from '../../keyboard/store';
 import { useStoreReader, useStoreValue } from '../storeAccess';
 import { UiStateContext } from '../ui/UiStateContext';
 import { UNFITTED, viewGeometry, type ViewGeometry } from './fit';
@@ -50,7 +51,8 @@ function sameGeometry(a: ViewGeometry, b: ViewGeometry): boolean {
 export function KeyboardView() {
   // Drawn from these alone; the store's other publishes pass the view by.
   const layout = useStoreValue((s) => s.keyboardLayout?.layouts);
-  const connected = useStoreValue((s) => Boolean(s.connectedKeyboard));
+  // A bootloader found at connect is no keyboard: it holds no keys to draw.
+  const connected = useStoreValue((s) => keyboardInUse(s) !== undefined);
   const customEffect = useStoreValue((s) => s.currentLightEffect?.name === CUSTOM_EFFECT);
   const read = useStoreReader();
   const selection = useContext(SelectionContext);

@@ -7,6 +7,7 @@ import { KeyFunctionType } from '../../keyboard/keys/keyFunctionType';
 import type { KeyCodeEntry, KeyInfo } from '../../keyboard/types';
 import { catalogueForCustomKey, type KeyCodeCatalogue } from '../catalogues';
 import { SelectionContext } from '../selection/SelectionContext';
+import { keyboardInUse } from '../../keyboard/store';
 import { useStoreReader, useStoreValue } from '../storeAccess';
 import { isAssignableSlot } from './assignableSlot';
 import { startEntryDrag } from './dragEntry';
@@ -45,6 +46,8 @@ const EntryButtons = memo(function EntryButtons({ entries, translate, onPick }: 
 
 interface CatalogueTabsProps {
   catalogue: KeyCodeCatalogue;
+  /** A keyboard is connected whose keys can be assigned; without one the entries take no clicks or drags. */
+  live: boolean;
   current: string | undefined;
   onChoose: (id: string) => void;
   translate: (id: string) => string;
@@ -52,7 +55,7 @@ interface CatalogueTabsProps {
 }
 
 /** The tab column and the chosen tab's panel; drawn again only when one of these changes. */
-const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose, translate, onPick }: CatalogueTabsProps) {
+const CatalogueTabs = memo(function CatalogueTabs({ catalogue, live, current, onChoose, translate, onPick }: CatalogueTabsProps) {
   const shown = catalogue.find((c) => c.id === current);
   return (
     <Tabs.Root
@@ -73,11 +76,13 @@ const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose
       {/* Only the chosen tab's panel exists: the others would be drawn and kept for nothing. */}
       {shown && (
         <Tabs.Content key={shown.id} value={shown.id} flex="1" minW="0" pt="0" ps="4">
-          {shown.layout === 'full-kb' ? (
-            <FullKeyboardPalette keys={shown.keycodes} />
-          ) : (
-            <EntryButtons entries={shown.keycodes} translate={translate} onPick={onPick} />
-          )}
+          <div inert={!live} data-inert={live ? undefined : ''} style={live ? undefined : INERT}>
+            {shown.layout === 'full-kb' ? (
+              <FullKeyboardPalette keys={shown.keycodes} />
+            ) : (
+              <EntryButtons entries={shown.keycodes} translate={translate} onPick={onPick} />
+            )}
+          </div>
         </Tabs.Content>
       )}
     </Tabs.Root>
@@ -85,9 +90,12 @@ const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose
 });
 
 const PANEL: CSSProperties = { width: '100%' };
+const INERT: CSSProperties = { opacity: 0.5 };
 
 export function KeySettingPanel() {
   const customkey = useStoreValue((s) => s.keyboardLayout?.customkey);
+  // During an upgrade the keyboard is gone or is its bootloader: there is nothing to assign to.
+  const live = useStoreValue((s) => keyboardInUse(s) !== undefined);
   const read = useStoreReader();
   const selection = useContext(SelectionContext);
   const { translate } = useTranslator();
@@ -136,7 +144,7 @@ export function KeySettingPanel() {
 
   return (
     <div data-testid="key-setting-panel" style={PANEL}>
-      <CatalogueTabs catalogue={catalogue} current={current?.id} onChoose={setChosen} translate={translate} onPick={onPick} />
+      <CatalogueTabs catalogue={catalogue} live={live} current={current?.id} onChoose={setChosen} translate={translate} onPick={onPick} />
       {open !== null && <FunctionKeyDialog kind={open} selectedKeyIndex={selection.selectedKeyIndex} onChangeKey={onChangeKey} />}
     </div>
   );

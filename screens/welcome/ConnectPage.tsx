@@ -6,10 +6,11 @@ import { WelcomePage } from './WelcomePage';
 export function ConnectPage() {
   const { connectKeyboard } = useStoreOperations();
   const failure = useKeyboardStateSelector((s) => s.connectFailure);
+  const upgraded = useKeyboardStateSelector((s) => s.upgradeSucceeded);
   // The page shows neither progress nor result: the shell swaps in the main layout once a device is held.
   const onConnect = () => {
     loadMainLayout().catch(() => {});
     void connectKeyboard();
   };
-  return <WelcomePage onConnect={onConnect} failure={failure} />;
+  return <WelcomePage onConnect={onConnect} failure={failure} upgraded={upgraded} />;
 }

@@ -4,7 +4,18 @@ import { useTranslator } from '../../keyboard/i18n';
 import { connectFailureNotice, noticeText, type ConnectFailure } from '../../keyboard/store';
 import { LanguageMenu } from './LanguageMenu';
 
-export function WelcomePage({ onConnect, failure }: { onConnect: () => void; failure?: ConnectFailure }) {
+export interface WelcomePageProps {
+  onConnect: () => void;
+  /** Why the last connect failed, until the next one starts. */
+  failure?: ConnectFailure;
+  /** A firmware upgrade has just run to its end (the keyboard restarted and is not connected). */
+  upgraded?: boolean;
+}
+
+/** The text of a completed upgrade, shown here since the upgrade dialog goes with the main layout. */
+export const UPGRADE_SUCCEEDED_TEXT = '90026';
+
+export function WelcomePage({ onConnect, failure, upgraded }: WelcomePageProps) {
   const { translate } = useTranslator();
   return (
     <Box data-testid="welcome-page" minH="100vh" position="relative">
@@ -24,8 +35,13 @@ export function WelcomePage({ onConnect, failure }: { onConnect: () => void; fai
         <Button data-testid="connect-button" colorPalette="blue" size="lg" onClick={onConnect}>
           {translate('5003')}
         </Button>
+        {upgraded && (
+          <Text data-testid="welcome-upgraded" role="status" color="green.700" fontWeight="semibold" w="40rem" maxW="full">
+            {translate(UPGRADE_SUCCEEDED_TEXT)}
+          </Text>
+        )}
         {failure && (
-          // Why the last connect failed, until the next one starts.
+          // Beside the button, where the eye is after a click, and kept until the next connect starts.
           <Text data-testid="connect-failure" data-reason={failure.reason} role="alert" color="red.600" w="40rem" maxW="full">
             {noticeText(connectFailureNotice(failure), translate)}
           </Text>
