@@ -27,6 +27,7 @@ export default defineConfig({
     include: [
       'keyboard/**/*.test.ts?(x)',
       'screens/**/*.test.ts?(x)',
+      'shared/**/*.test.ts?(x)',
       'app/**/*.test.ts?(x)',
       'testing/**/*.test.ts?(x)',
       'tools/**/*.test.ts?(x)',
@@ -35,5 +36,9 @@ export default defineConfig({
       'scripts/**/*.test.ts?(x)',
     ],
     environment: 'node',
+    // The tests never depend on timing; a loaded machine must not fail a slow component test.
+    testTimeout: 20_000,
+    // Fails a test whose simulated device refused a request the test did not announce.
+    setupFiles: ['testing/deviceVerdictSetup.ts'],
   },
 });

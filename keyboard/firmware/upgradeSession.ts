@@ -4,7 +4,6 @@
 // device key and the prepared image across that, so the upgrade can go on.
 import type { KeyboardApi } from '../api';
 import { vidPidKey } from '../definitions/deviceKey';
-import { BOOTLOADER_PRODUCT_NAME } from '../store/keyboardStateStore';
 import type { DeviceDefinition } from '../definitions/types';
 import type { HidSource } from '../hid/hidAccess';
 import type { FirmwareUpdateInfo, KeyboardConfig } from '../types';
@@ -12,6 +11,7 @@ import { runFirmwareUpgrade, startFirmwareUpgrade, type FirmwareSources, type Pr
 import { probeFirmwareFile } from './firmwareFile';
 import { checkFirmwareUpdate } from './updateCheck';
 import { UpgradeTextId, type UpgradeMessage } from './upgradeTexts';
+import { hasBootloaderName } from './bootloaderIdentity';
 
 export interface UpgradeDialogState {
   open: boolean;
@@ -47,10 +47,6 @@ export interface UpgradeContext {
 
 export interface UpgradeSessionOptions extends FirmwareSources {
   hid?: HidSource;
-}
-
-function hasBootloaderName(device: Pick<KeyboardApi, 'productName'>): boolean {
-  return device.productName === BOOTLOADER_PRODUCT_NAME;
 }
 
 function keyOf(keyboard: KeyboardApi | undefined): string {
@@ -199,7 +195,10 @@ export class UpgradeSession {
   }
 }
 
-let pageSession: UpgradeSession | undefined;
+/** Where a page root keeps the session of the top bar it shows (UpgradeSessionProvider.tsx). */
+export interface UpgradeSessionHolder {
+  shown: UpgradeSession | undefined;
+}
 
 /**
  * The session a top bar being built shows. While an upgrade is under way a top bar built anew
@@ -207,11 +206,15 @@ let pageSession: UpgradeSession | undefined;
  * nothing to show. Reads only: a top bar makes its session the page's one once it is shown
  * (`adoptUpgradeSession`), so a drawing that is thrown away leaves nothing behind.
  */
-export function upgradeSessionFor(upgradeUnderWay: boolean, options: UpgradeSessionOptions = {}): UpgradeSession {
-  return upgradeUnderWay && pageSession ? pageSession : new UpgradeSession(options);
+export function upgradeSessionFor(
+  holder: UpgradeSessionHolder,
+  upgradeUnderWay: boolean,
+  options: UpgradeSessionOptions = {},
+): UpgradeSession {
+  return upgradeUnderWay && holder.shown ? holder.shown : new UpgradeSession(options);
 }
 
 /** Makes `session` the one a top bar built during an upgrade takes over. */
-export function adoptUpgradeSession(session: UpgradeSession): void {
-  pageSession = session;
+export function adoptUpgradeSession(holder: UpgradeSessionHolder, session: UpgradeSession): void {
+  holder.shown = session;
 }

@@ -1,19 +1,21 @@
 // The shared state of the connected keyboard, kept outside React so the connect sequence and the
-// reloads always work on the current values. The provider publishes each new snapshot to the
-// screens; nothing here changes a published list or record in place.
-import { isKeyboardPlugged, type KeyboardApi, type LayerRead } from '../api';
+// reloads always work on the current values. The provider hands the store to the screens, which
+// follow its snapshots through the hooks of keyboardStoreHooks.ts; nothing here changes a
+// published list or record in place.
+import { decodeLightNotification, isKeyboardPlugged, type KeyboardApi, type LayerRead } from '../api';
 import { decodeKeyName, decodeMacroImage, macroImageProblem, type TranslateFn } from '../codecs';
 import { vidPidKey, type DeviceDefinition } from '../definitions';
+import { fireAndForget } from '../fireAndForget';
+import { hasBootloaderName } from '../firmware/bootloaderIdentity';
+import { failedUpdateCheck } from '../firmware/updateCheck';
 import type { HidSource } from '../hid/hidAccess';
 import type { FirmwareUpdateInfo, KeyCodeEntry, KeyInfo, LightConfig } from '../types';
-import type { KeyboardStateData, KeyboardStateOperations, SetValue } from './keyboardStateTypes';
+import type { KeyboardState, KeyboardStateData, KeyboardStateOperations, SetValue } from './keyboardStateTypes';
 import { connectFailureNotice, isUnsupportedDevice, type ConnectFailure, type ConnectFailureReason } from './connectFailure';
-import { decodeLightNotification } from './lightNotification';
 import { seedKeySlots } from './seedKeySlots';
 import { SlotWriteLedger } from './slotWrites';
 import { NoticeChannel, StoreNoticeText, type NoticeListener } from './storeNotices';
 
-export const BOOTLOADER_PRODUCT_NAME = 'Bootloader';
 export const LIGHT_LISTENER_NAME = 'light';
 
 export interface KeyboardStoreDeps {
@@ -50,7 +52,7 @@ export function initialKeyboardState(): KeyboardStateData {
  */
 export function keyboardInUse(state: Pick<KeyboardStateData, 'connectedKeyboard'>): KeyboardApi | undefined {
   const api = state.connectedKeyboard;
-  return api && api.productName !== BOOTLOADER_PRODUCT_NAME ? api : undefined;
+  return api && !hasBootloaderName(api) ? api : undefined;
 }
 
 /** A slot's function: what a single-key write sends and a layer read gives. */
@@ -67,11 +69,6 @@ function macrosOf(image: Uint8Array): KeyboardStateData['macroList'] {
 
 function resolve<T>(next: SetValue<T>, current: T): T {
   return typeof next === 'function' ? (next as (c: T) => T)(current) : next;
-}
-
-/** Starts an operation whose failure nobody waits for; the device layer reports nothing either. */
-function detach(p: Promise<unknown> | unknown): void {
-  if (p && typeof (p as Promise<unknown>).catch === 'function') (p as Promise<unknown>).catch(() => {});
 }
 
 /** Thrown inside the connect when its device is no longer the one the store holds. */
@@ -178,7 +175,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     }
     if (!api) return false;
     this.patch({ connectedKeyboard: api });
-    if (api.productName === BOOTLOADER_PRODUCT_NAME) {
+    if (hasBootloaderName(api)) {
       this.patch({ upgrade: true });
       return false;
     }
@@ -239,9 +236,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     this.patch({ keyboardConfig: config, currentProfile: config.profile ?? 0 });
     // Likewise the manifest fetch overlaps the device reads; its result is published last.
     // The check never fails; should it all the same, the connect still ends as one whose check failed.
-    const updateCheck = this.deps
-      .checkFirmwareUpdate(api.vendorId, api.productId, config.firmware)
-      .catch((): FirmwareUpdateInfo => ({ hasUpdate: false, currentVersion: 0, latestVersion: 0, file: '', failed: true }));
+    const updateCheck = this.deps.checkFirmwareUpdate(api.vendorId, api.productId, config.firmware).catch(() => failedUpdateCheck());
 
     let layout: DeviceDefinition;
     try {
@@ -253,7 +248,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     this.patch({ keyboardLayout: layout });
 
     // Not waited for: its request goes out ahead of the first key page.
-    detach(
+    fireAndForget(
       api.getLightConfig().then((light) => {
         if (this.data.connectedKeyboard === api) this.patch({ lightConfig: light });
       }),
@@ -269,7 +264,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     // Fn was pressed while the table was still being read: its reload began on the table before
     // this one and publishes nothing, so the layer now chosen is read again over this table.
     const chosen = this.data.currentLayer;
-    if (chosen !== 0) detach(this.reloadKeyInfo(chosen));
+    if (chosen !== 0) fireAndForget(this.reloadKeyInfo(chosen));
 
     try {
       const image = await api.getMacroData();
@@ -454,15 +449,15 @@ export class KeyboardStateStore implements KeyboardStateOperations {
 
   readonly resetKeyboardData = (): void => {
     this.patch({ currentProfile: 0, currentLayer: 0 });
-    detach(this.reloadKeyInfo(0));
+    fireAndForget(this.reloadKeyInfo(0));
     const api = keyboardInUse(this.data);
     if (!api) return;
-    detach(
+    fireAndForget(
       api.getLightConfig().then((light) => {
         if (this.data.connectedKeyboard === api) this.patch({ lightConfig: light });
       }),
     );
-    detach(
+    fireAndForget(
       api.getMacroData().then(
         (image) => {
           if (this.data.connectedKeyboard === api) this.patch({ macroList: macrosOf(image) });
@@ -478,4 +473,29 @@ export class KeyboardStateStore implements KeyboardStateOperations {
   readonly disconnectKeyboard = (): void => {
     this.patch({ connectedKeyboard: undefined, firmwareUpdate: undefined });
   };
+
+  // ---- the whole state ----
+
+  // Declared after the operations, so it holds them once they exist.
+  private readonly operations: KeyboardStateOperations = {
+    setCurrentLayer: this.setCurrentLayer,
+    setCurrentProfile: this.setCurrentProfile,
+    setKeyInfos: this.setKeyInfos,
+    connectKeyboard: this.connectKeyboard,
+    setMacroList: this.setMacroList,
+    setLightConfig: this.setLightConfig,
+    setCurrentLightEffect: this.setCurrentLightEffect,
+    updateKeyInfo: this.updateKeyInfo,
+    storeDialogRecords: this.storeDialogRecords,
+    updateKeyInfoColor: this.updateKeyInfoColor,
+    resetKeyboardData: this.resetKeyboardData,
+    disconnectKeyboard: this.disconnectKeyboard,
+    reloadKeyInfo: this.reloadKeyInfo,
+    setUpgrade: this.setUpgrade,
+    endUpgrade: this.endUpgrade,
+    updateKeyInfoName: this.updateKeyInfoName,
+  };
+
+  /** The values as they are now together with the operations, for a handler that hands both on. */
+  readonly getState = (): KeyboardState => ({ ...this.data, ...this.operations });
 }

@@ -1,7 +1,7 @@
 // What a drop on a key cap does to the store and the device. (A saved key dialog's records go to
 // the store's `storeDialogRecords`.)
 import type { KeyboardState } from '../../keyboard/store';
-import { KeyFunctionType } from '../../keyboard/keys/keyFunctionType';
+import { KeyFunctionType } from '../../keyboard';
 import { catalogueEntryFromPayload } from '../catalogues';
 import type { SelectionState } from '../selection/selectionTypes';
 

@@ -2,13 +2,10 @@
 // drawn as the full-keyboard palette or as a row of entry buttons.
 import { Button, Flex, Tabs } from '@chakra-ui/react';
 import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { useTranslator } from '../../keyboard/i18n';
-import { KeyFunctionType } from '../../keyboard/keys/keyFunctionType';
-import type { KeyCodeEntry, KeyInfo } from '../../keyboard/types';
+import { KeyFunctionType, useTranslator, type KeyCodeEntry, type KeyInfo } from '../../keyboard';
 import { catalogueForCustomKey, type KeyCodeCatalogue } from '../catalogues';
 import { SelectionContext } from '../selection/SelectionContext';
-import { keyboardInUse } from '../../keyboard/store';
-import { useStoreReader, useStoreValue } from '../storeAccess';
+import { keyboardInUse, useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { isAssignableSlot } from './assignableSlot';
 import { startEntryDrag } from './dragEntry';
 import { FullKeyboardPalette } from './FullKeyboardPalette';
@@ -93,10 +90,10 @@ const PANEL: CSSProperties = { width: '100%' };
 const INERT: CSSProperties = { opacity: 0.5 };
 
 export function KeySettingPanel() {
-  const customkey = useStoreValue((s) => s.keyboardLayout?.customkey);
+  const customkey = useKeyboardStateSelector((s) => s.keyboardLayout?.customkey);
+  const store = useKeyboardStore();
   // During an upgrade the keyboard is gone or is its bootloader: there is nothing to assign to.
-  const live = useStoreValue((s) => keyboardInUse(s) !== undefined);
-  const read = useStoreReader();
+  const live = useKeyboardStateSelector((s) => keyboardInUse(s) !== undefined);
   const selection = useContext(SelectionContext);
   const { translate } = useTranslator();
   const catalogue = useMemo(() => catalogueForCustomKey(customkey), [customkey]);
@@ -110,14 +107,13 @@ export function KeySettingPanel() {
   const open: SpecialDialogKind | null =
     clicked ?? (selection.notifyOpenDlg ? CURSOR_MOVE_DIALOG : selection.openComboDlg ? COMBINATION_DIALOG : null);
 
-  const latest = useRef({ read, selection });
+  const latest = useRef({ store, selection });
   useLayoutEffect(() => {
-    latest.current = { read, selection };
+    latest.current = { store, selection };
   });
   const [onPick] = useState(() => (entry: KeyCodeEntry) => {
-    const { read: readStore, selection: sel } = latest.current;
-    const s = readStore();
-    if (!isAssignableSlot(sel.selectedKeyIndex, s.keyInfos)) return;
+    const { store: current, selection: sel } = latest.current;
+    if (!isAssignableSlot(sel.selectedKeyIndex, current.getSnapshot().keyInfos)) return;
     switch (entry.type) {
       case KeyFunctionType.MouseMove:
         setClicked(CURSOR_MOVE_DIALOG);
@@ -129,7 +125,7 @@ export function KeySettingPanel() {
         setClicked(WEBSITE_DIALOG);
         return;
       default:
-        s.updateKeyInfo(entry, sel.selectedKeyIndex);
+        current.updateKeyInfo(entry, sel.selectedKeyIndex);
     }
   });
 
@@ -139,7 +135,7 @@ export function KeySettingPanel() {
     if (kind === COMBINATION_DIALOG) selection.setOpenComboDlg(false);
     if (records.length === 0) return;
     // Each record is stored at its own slot; the first is written.
-    read().storeDialogRecords(records, 'first');
+    store.storeDialogRecords(records, 'first');
   };
 
   return (
