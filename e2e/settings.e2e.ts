@@ -289,6 +289,9 @@ describe('without a keyboard', () => {
     await watchPage(page);
     await page.click('[data-testid=connect-button]');
     await page.waitForSelector('[data-testid=main-layout]');
+    // The device in its loader opens the upgrade dialog at its bootloader step; put it aside.
+    await page.click('[data-testid=upgrade-dismiss]');
+    await page.waitForSelector('[data-testid=upgrade-dialog]', { state: 'detached' });
     await page.click('[data-tab=config]');
     const noKeyboard = failed(EN['95200']);
 
