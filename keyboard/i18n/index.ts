@@ -25,3 +25,4 @@ export { readStoredLanguage, storeLanguage, writeLanguageCookie, browserLanguage
 export { createTextLookup, type TextLookup, type TextLookupOptions, type Translator } from './textLookup';
 export { textLookup, textI18n, translator, initLanguage, applyLanguageChoice, translate, changeLanguage } from './translator';
 export { useTranslator, LanguageProvider } from './useTranslator';
+export { followDocumentLanguage } from './documentLanguage';
