@@ -15,11 +15,11 @@ import { applyKeyDialogResult, dropOnKey } from './keyActions';
 
 const CUSTOM_EFFECT = 'custom';
 
-// The view's boxes are plain elements: their sizes change with every fit.
+// The view's boxes are plain elements: their sizes change with every fit. It takes the width its
+// cell gives (the fit scales the keys down), so it never reaches under the layer buttons.
 const VIEW: CSSProperties = {
   width: '100%',
   height: '100%',
-  minWidth: 900,
   minHeight: 340,
   padding: '1rem',
   display: 'flex',

@@ -59,6 +59,7 @@ const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose
     <Tabs.Root
       orientation="vertical"
       variant="subtle"
+      h="full"
       lazyMount
       unmountOnExit
       value={current ?? null}
@@ -85,7 +86,8 @@ const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose
   );
 });
 
-const PANEL: CSSProperties = { width: '100%' };
+// As high as its cell, so that the palette can take no more than the cell's height.
+const PANEL: CSSProperties = { width: '100%', height: '100%' };
 
 export function KeySettingPanel() {
   const customkey = useStoreValue((s) => s.keyboardLayout?.customkey);
