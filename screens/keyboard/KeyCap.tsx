@@ -98,9 +98,14 @@ function KeyCapInner({ scale, keyItem, position = -1, mode = 'other', selected =
   const fontSize = captionFontSize(caption, Math.max(9, Math.min(14, scale * 0.28)), w - 2 * (FACE_INSET + FACE_EDGE));
 
   const cap = (
+    // A button for the keyboard too, named by its caption (a key without a slot has none and is
+    // left out); the view turns keys pressed on it into clicks and context menus (capKeys.ts).
     <div
-      className="key-cap"
+      className={knob ? 'key-cap key-cap--knob' : 'key-cap'}
       style={place}
+      role={slot === undefined ? undefined : 'button'}
+      tabIndex={slot === undefined ? undefined : 0}
+      aria-current={selected ? 'true' : undefined}
       data-key-cap=""
       data-slot={slot}
       data-state={state}

@@ -1,8 +1,9 @@
 // A full-keyboard tab drawn as a full-size keyboard: every key shows the entry of its place and
 // assigns it to the selected key when clicked, or to any key when dragged onto its cap.
-import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import type { KeyCodeEntry } from '../../keyboard/types';
 import { captionFontSize } from '../keyboard/captionFit';
+import { keyDownOnCap, keyUpOnCap } from '../keyboard/capKeys';
 import { SelectionContext } from '../selection/SelectionContext';
 import { useStoreReader } from '../storeAccess';
 import { UiStateContext } from '../ui/UiStateContext';
@@ -26,6 +27,11 @@ const CAPTION_SIZE = 12;
 // border and a pixel of room.
 const CAPTION_EDGE = 3;
 
+// Enter and Space on a focused palette key click it.
+const LIVE_KEY = '[data-palette-key][role="button"]';
+const onKeyDown = (e: KeyboardEvent) => keyDownOnCap(e, LIVE_KEY, false);
+const onKeyUp = (e: KeyboardEvent) => keyUpOnCap(e, LIVE_KEY, false);
+
 interface CellProps {
   item: PaletteItem;
   scale: number;
@@ -42,6 +48,9 @@ const PaletteCell = memo(function PaletteCell({ item, scale, onPick }: CellProps
     <div
       className="palette-cell"
       style={{ left: key.x * scale, top: key.y * scale, width, height: key.h * scale }}
+      // A key with an entry is a button for the keyboard too, named by its caption.
+      role={entry ? 'button' : undefined}
+      tabIndex={entry ? 0 : undefined}
       data-palette-key=""
       data-row={key.row}
       data-col={key.col}
@@ -104,7 +113,12 @@ interface BoardProps {
 /** The drawn keys; an assignment or a new selection does not draw them again. */
 const PaletteBoard = memo(function PaletteBoard({ items, fitted, onPick }: BoardProps) {
   return (
-    <div style={{ position: 'relative', width: fitted.width, height: fitted.height }} data-palette-width={fitted.width}>
+    <div
+      style={{ position: 'relative', width: fitted.width, height: fitted.height }}
+      data-palette-width={fitted.width}
+      onKeyDown={onKeyDown}
+      onKeyUp={onKeyUp}
+    >
       {items.map((item, i) => (
         <PaletteCell key={i} item={item} scale={fitted.scale} onPick={onPick} />
       ))}
