@@ -58,6 +58,7 @@ const CatalogueTabs = memo(function CatalogueTabs({ catalogue, live, current, on
     <Tabs.Root
       orientation="vertical"
       variant="subtle"
+      h="full"
       lazyMount
       unmountOnExit
       value={current ?? null}
@@ -73,7 +74,7 @@ const CatalogueTabs = memo(function CatalogueTabs({ catalogue, live, current, on
       {/* Only the chosen tab's panel exists: the others would be drawn and kept for nothing. */}
       {shown && (
         <Tabs.Content key={shown.id} value={shown.id} flex="1" minW="0" pt="0" ps="4">
-          <div inert={!live} data-inert={live ? undefined : ''} style={live ? undefined : INERT}>
+          <div inert={!live} data-inert={live ? undefined : ''} style={live ? LIVE : INERT}>
             {shown.layout === 'full-kb' ? (
               <FullKeyboardPalette keys={shown.keycodes} />
             ) : (
@@ -86,8 +87,11 @@ const CatalogueTabs = memo(function CatalogueTabs({ catalogue, live, current, on
   );
 });
 
-const PANEL: CSSProperties = { width: '100%' };
-const INERT: CSSProperties = { opacity: 0.5 };
+// As high as its cell, so that the palette can take no more than the cell's height.
+const PANEL: CSSProperties = { width: '100%', height: '100%' };
+// The entries' box passes the cell's height on to the palette.
+const LIVE: CSSProperties = { height: '100%' };
+const INERT: CSSProperties = { ...LIVE, opacity: 0.5 };
 
 export function KeySettingPanel() {
   const customkey = useKeyboardStateSelector((s) => s.keyboardLayout?.customkey);
