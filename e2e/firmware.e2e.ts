@@ -37,6 +37,16 @@ async function serveUpgrade(page: Page, routes: Routes): Promise<void> {
     const image = probing && 'probe' in routes ? routes.probe : routes.image;
     if (image === 'html') {
       await route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html><body>app</body></html>' });
+    } else if (image && probing) {
+      // As a server that honours the range: the first kilobyte alone, so reading it ends the answer
+      // (a whole image cut off after its first kilobyte is reported by the browser as aborted).
+      const head = image.subarray(0, 1024);
+      await route.fulfill({
+        status: 206,
+        contentType: 'application/octet-stream',
+        headers: { 'content-range': `bytes 0-${head.length - 1}/${image.length}` },
+        body: head,
+      });
     } else if (image) {
       await route.fulfill({ status: 200, contentType: 'application/octet-stream', body: image });
     } else {
