@@ -32,15 +32,37 @@ export class PicturePlanError extends Error {
 }
 
 interface DocumentLayout {
-  layouts?: PictureLayout & { device_file?: unknown };
+  layouts?: PictureLayout & { device_file?: unknown; kb_bg_w?: unknown; kb_bg_h?: unknown; kb_bg_top?: unknown; kb_bg_left?: unknown };
 }
 
-/** Every picture the documents name, in path order; throws naming the document at fault. */
+type Layout = NonNullable<DocumentLayout['layouts']>;
+
+const isNumber = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
+/** Whether the layout carries the picture box the keyboard view reads. */
+const hasViewBox = (layout: Layout): boolean => isNumber(layout.bg_w) && isNumber(layout.bg_h);
+
+/**
+ * The layout a picture is drawn from. A layout template writes its picture's box in `kb_bg_`
+ * members (size, top and left margins), which the view never reads; the picture is drawn from
+ * that box with the right margin equal to the left one and no bottom margin.
+ */
+export function drawingLayout(layout: Layout): PictureLayout {
+  if (hasViewBox(layout) || !isNumber(layout.kb_bg_w) || !isNumber(layout.kb_bg_h)) return layout;
+  const left = isNumber(layout.kb_bg_left) ? layout.kb_bg_left : 0;
+  const top = isNumber(layout.kb_bg_top) ? layout.kb_bg_top : 0;
+  return { ...layout, bg_w: layout.kb_bg_w, bg_h: layout.kb_bg_h, bg_left: left, bg_top: top, bg_right: left, bg_bottom: 0 };
+}
+
+/**
+ * Every picture the documents name, in path order; throws naming the document at fault. A
+ * picture named by several documents is drawn from the first of them by file name that carries
+ * the view's picture box, else from the first by file name.
+ */
 export function planPictures(devicesDir = DEVICES_DIR): PlannedPicture[] {
   const files = readdirSync(devicesDir)
     .filter((f) => f.endsWith('.json'))
     .sort();
-  const byPath = new Map<string, PlannedPicture>();
+  const byPath = new Map<string, { name: string; layout: Layout }[]>();
   for (const file of files) {
     const name = file.slice(0, -'.json'.length);
     const layout = (JSON.parse(readFileSync(join(devicesDir, file), 'utf8')) as DocumentLayout).layouts;
@@ -51,26 +73,29 @@ export function planPictures(devicesDir = DEVICES_DIR): PlannedPicture[] {
     if (!path.startsWith(`${PICTURE_FOLDER}/`) || !path.endsWith('.png')) {
       throw new PicturePlanError(`${name}: "${deviceFile}" is not a PNG picture in ${PICTURE_FOLDER}/`);
     }
-    const planned = byPath.get(path);
-    if (planned) {
-      planned.alsoNamedBy.push(name);
-      continue;
-    }
+    const namers = byPath.get(path) ?? [];
+    namers.push({ name, layout: layout! });
+    byPath.set(path, namers);
+  }
+  const plan: PlannedPicture[] = [];
+  for (const [path, namers] of byPath) {
+    const drawer = namers.find((n) => hasViewBox(n.layout)) ?? namers[0];
+    const layout = drawingLayout(drawer.layout);
     let svg: string;
     try {
-      svg = pictureSvg(layout!);
+      svg = pictureSvg(layout);
     } catch (e) {
-      throw new PicturePlanError(`${name}: ${(e as Error).message}`);
+      throw new PicturePlanError(`${drawer.name}: ${(e as Error).message}`);
     }
-    byPath.set(path, {
+    plan.push({
       path,
-      drawnFrom: name,
-      alsoNamedBy: [],
-      width: layout!.bg_w as number,
-      height: layout!.bg_h as number,
+      drawnFrom: drawer.name,
+      alsoNamedBy: namers.filter((n) => n !== drawer).map((n) => n.name),
+      width: layout.bg_w as number,
+      height: layout.bg_h as number,
       svg,
       fingerprint: createHash('sha256').update(svg).digest('hex'),
     });
   }
-  return [...byPath.values()].sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
+  return plan.sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
 }

@@ -100,6 +100,26 @@ describe('planPictures', () => {
     ]);
   });
 
+  it('draws a picture from a document that carries the view box before one that writes a template box, or from that box alone', () => {
+    const dir = tempDir();
+    const template = {
+      layouts: { width: 2, height: 1, device_file: 'device/kb.png', kb_bg_w: 900, kb_bg_h: 300, kb_bg_top: 10, kb_bg_left: 20, keys: [] },
+    };
+    writeFileSync(join(dir, '1-template.json'), JSON.stringify(template));
+    let [alone] = planPictures(dir);
+    expect(alone).toMatchObject({ path: 'device/kb.png', drawnFrom: '1-template', width: 900, height: 300 });
+    // Key area 860 × 290: 2 × 1 units fill its height at 290 px per unit, centred.
+    expect(alone.svg).toContain('<rect x="20" y="10" width="860" height="290"');
+    expect(alone.svg).toContain('<!-- key field 580 x 290 at 290 px per unit -->');
+
+    writeFileSync(
+      join(dir, 'z_1.json'),
+      JSON.stringify({ layouts: { width: 2, height: 1, device_file: '/device/kb.png', bg_w: 900, bg_h: 300, bg_left: 15, keys: [] } }),
+    );
+    [alone] = planPictures(dir);
+    expect(alone).toMatchObject({ drawnFrom: 'z_1', alsoNamedBy: ['1-template'] });
+  });
+
   it.each([
     ['a path out of the shipped folder', '../secret.png'],
     ['a picture outside the device folder', 'images/x.png'],
