@@ -107,6 +107,26 @@ describe('the five VIA-vocabulary documents', () => {
     for (const key of expected) expect(described).toContain(key);
   });
 
+  it.each(['13357_58449', 'test', '342d_e453'])(
+    '%s lists its keys row by row, each row left to right with lowered keys in their place',
+    (name) => {
+      const keys = keysOf(name);
+      const rowYs = [...new Set(keys.map((k) => k.y))].filter((y) => !keys.some((k) => k.y === y - 0.25));
+      const rowOf = (k: AnyKey) => (rowYs.includes(k.y) ? k.y : k.y - 0.25);
+      const order = keys.map((k) => [rowOf(k), k.x]);
+      expect(order).toEqual([...order].sort((a, b) => a[0] - b[0] || a[1] - b[1]));
+      if (name === '13357_58449') {
+        expect(keys.slice(82, 87).map((k) => [k.col, k.y])).toEqual([
+          [12, 4.25],
+          [13, 4.5],
+          [14, 4.25],
+          [15, 4.25],
+          [16, 4.25],
+        ]);
+      }
+    },
+  );
+
   it('test.json has rows of 20, 21, 21, 16, 17 and 13 keys, on matrix rows 0 to 5', () => {
     const keys = keysOf('test');
     expect([0, 1.25, 2.25, 3.25, 4.25, 5.25].map((y) => keys.filter((k) => k.y === y && k.row === Math.round(y)).length)).toEqual([
