@@ -51,6 +51,15 @@ describe('app scheme handler', () => {
     expect(await response.text()).toBe(body);
   });
 
+  it.each(['app://local/device//kb%20bg.PNG', 'app://local/./device/kb%20bg.PNG'])(
+    'serves the picture a definition names with a doubled slash or a leading "./": %s',
+    async (url) => {
+      const response = await get(url);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+    },
+  );
+
   it('serves pictures by root-absolute path, with encoded names and upper-case extensions', async () => {
     const response = await get('app://local/device/kb%20bg.PNG');
     expect(response.status).toBe(200);

@@ -170,11 +170,24 @@ describe('validateDocument', () => {
   });
 
   it.each([
-    [116, true],
-    [117, false],
-  ])('lets 7dfa_dcfe place a key on slot %d past its key_index_max 4: %s', (slot, allowed) => {
-    const doc = { name: '', layouts: { width: 1, height: 1, key_index_max: 4, keys: [key(0), key(slot)] } };
-    expect(validateDocument('7dfa_dcfe', doc, options).length === 0).toBe(allowed);
+    ['7dfa_dcfe', 4, 116, true],
+    ['7dfa_dcfe', 4, 117, false],
+    ['0816_0605', 10, 10, true],
+    ['0816_0605', 10, 11, false],
+    ['0816_021d', 22, 23, true],
+    ['0816_021f', 22, 23, true],
+    ['0816_0220', 22, 23, true],
+    ['36ae_0220', 22, 23, true],
+    ['36ae_0220', 22, 24, false],
+    ['36ae_0221', 23, 23, true],
+    ['36ae_f024', 23, 23, true],
+    ['36ae_f024', 23, 24, false],
+    ['36ae_fe70', 22, 22, true],
+    ['36ae_fe70', 22, 23, false],
+    ['0816_2471', 22, 22, false],
+  ])('lets %s with key_index_max %d place a key on slot %d: %s', (name, declared, slot, allowed) => {
+    const doc = { name: '', layouts: { width: 1, height: 1, key_index_max: declared, keys: [key(0), key(slot)] } };
+    expect(validateDocument(name, doc, options).length === 0).toBe(allowed);
   });
 
   it('accepts VIA-vocabulary keys, which fill no slot, beside own-form keys', () => {
@@ -193,6 +206,55 @@ describe('validateDocument', () => {
     expect(validateDocument('13364_675', doc, options)).toEqual([]);
     doc.layouts.keys[1] = { ...doc.layouts.keys[1], color: 'blue' };
     expect(validateDocument('13364_675', doc, options)).toEqual(['keys[1]: color "blue" is none of alpha, mod, accent']);
+  });
+
+  describe('key placement', () => {
+    /** A sound document whose third key is moved and resized. */
+    function withThirdKey(at: Record<string, number>, field = { width: 3, height: 1 }) {
+      const doc = sound();
+      Object.assign(doc.layouts, field);
+      doc.layouts.keys[2] = key(2, at);
+      return doc;
+    }
+
+    it.each<[string, string, Record<string, number>, string[]]>([
+      ['touching keys', '36ae_feac', { x: 2 }, []],
+      ['an overlap of 0.01 on a compact board', '36ae_feac', { x: 1.99 }, ['keys[1] "A" and keys[2] "A": overlap by 0.01']],
+      ['an overlap of 0.02 on a larger board', '36ae_febb', { x: 1.98 }, []],
+      ['an overlap of 0.03 on a larger board', '36ae_febb', { x: 1.97 }, ['keys[1] "A" and keys[2] "A": overlap by 0.03']],
+      ['a key past the width of a compact board', '36ae_feac', { x: 2.5 }, ['keys[2] "A": lies outside the field 3 × 1']],
+      ['a key past the width of a larger board', '36ae_febb', { x: 2.5 }, []],
+      ['a key below the height of a larger board', '36ae_febb', { y: 0.5 }, ['keys[2] "A": lies outside the field 3 × 1']],
+      [
+        'a key left of the field',
+        '36ae_febb',
+        { x: -0.5 },
+        ['keys[2] "A": lies outside the field 3 × 1', 'keys[0] "A" and keys[2] "A": overlap by 0.5'],
+      ],
+    ])('%s: %s', (_, name, at, problems) => {
+      expect(validateDocument(name, withThirdKey(at), options)).toEqual(problems);
+    });
+
+    it('counts a key under another as apart when they only touch', () => {
+      expect(validateDocument('36ae_feac', withThirdKey({ x: 1.5, y: 1 }, { width: 3, height: 2 }), options)).toEqual([]);
+      expect(validateDocument('36ae_feac', withThirdKey({ x: 1.5, y: 0.99 }, { width: 3, height: 2 }), options)).toEqual([
+        'keys[1] "A" and keys[2] "A": overlap by 0.01',
+      ]);
+    });
+
+    it('takes float sums of key units as touching', () => {
+      const doc = sound();
+      doc.layouts.keys = [key(0, { x: 0, w: 0.1 }), key(1, { x: 0.1, w: 0.2 }), key(2, { x: 0.30000000000000004, w: 2.7 })];
+      expect(validateDocument('36ae_feac', doc, options)).toEqual([]);
+    });
+
+    it('holds only the documents it lists, and passes over keys that are not drawn', () => {
+      const stacked = withThirdKey({ x: 1 });
+      // Knob hot spots of pads stand on one place; only listed documents promise apart keys.
+      expect(validateDocument('9a9a_baba', stacked, options)).toEqual([]);
+      expect(validateDocument('36ae_feac', stacked, options)).toEqual(['keys[1] "A" and keys[2] "A": overlap by 1']);
+      expect(validateDocument('36ae_feac', withThirdKey({ x: 1, state: 201 }), options)).toEqual([]);
+    });
   });
 
   it('accepts a picture written with "./", a leading "/" or a doubled slash', () => {

@@ -3,6 +3,10 @@
 //   npx tsx tools/definitions/writeDocuments.ts            every source
 //   npx tsx tools/definitions/writeDocuments.ts 36ae_0261  the named ones
 //   npx tsx tools/definitions/writeDocuments.ts --check    compare only; fails on a difference
+//   npx tsx tools/definitions/writeDocuments.ts --pictures-later <names>
+//                                                          write documents whose pictures are not drawn
+//                                                          yet (the picture script draws them from the
+//                                                          documents); a later run checks them
 //
 // A source with a problem stops the run before anything is written.
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
@@ -11,6 +15,7 @@ import { documentPath, loadSources, shippedPictures } from './sourceFiles';
 
 async function main(args: string[]): Promise<number> {
   const check = args.includes('--check');
+  const picturesLater = args.includes('--pictures-later');
   const names = args.filter((a) => !a.startsWith('--'));
   const all = await loadSources();
   const unknown = names.filter((n) => !all.some((s) => s.file === n));
@@ -19,7 +24,7 @@ async function main(args: string[]): Promise<number> {
     return 1;
   }
   const chosen = names.length > 0 ? all.filter((s) => names.includes(s.file)) : all;
-  const built = chosen.map((s) => buildDocument(s, shippedPictures));
+  const built = chosen.map((s) => buildDocument(s, picturesLater && !check ? { pictureExists: () => true } : shippedPictures));
   let differing = 0;
   for (const doc of built) {
     const path = documentPath(doc.file);

@@ -3,15 +3,30 @@
 //   npx tsx tools/devicePictures/drawPictures.ts --all     draw every picture again
 //   npx tsx tools/devicePictures/drawPictures.ts --check   list missing, stale and unnamed pictures; write nothing
 //   --devices <dir> --out <dir>                           other folders of documents and shipped files (for trials)
-// The SVG of each picture is rendered to PNG in Chromium; the PNG carries the SVG's fingerprint,
-// so the tests can tell without a browser that a shipped picture is what its document gives.
+// The SVG of each picture is rendered to PNG (or JPEG, as its name says) in Chromium; the file
+// carries the SVG's fingerprint (a PNG text entry, a JPEG comment), so the tests can tell without
+// a browser that a shipped picture is what its document gives.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from '../../scripts/find-chromium.mjs';
 import { CHROMIUM_ARGS } from '../../scripts/servedBrowser';
-import { PICTURE_FOLDER, SHIPPED_DIR, SOURCE_KEYWORD, planPictures, type PlannedPicture } from './picturePlan';
+import { jpegText, withJpegText } from './jpegText';
+import {
+  PICTURE_FOLDER,
+  SHIPPED_DIR,
+  SOURCE_KEYWORD,
+  pictureFormat,
+  planPictures,
+  type PictureFormat,
+  type PlannedPicture,
+} from './picturePlan';
 import { pngText, withPngText } from './pngText';
+
+/** The fingerprint a shipped picture carries, read the way its format holds it. */
+export function pictureFingerprint(bytes: Buffer, format: PictureFormat): string | undefined {
+  return format === 'png' ? pngText(bytes, SOURCE_KEYWORD) : jpegText(bytes, SOURCE_KEYWORD);
+}
 
 /** Pictures that are missing or do not carry their source's fingerprint, and shipped ones no document names. */
 export function pictureStatus(plan = planPictures(), shippedDir = SHIPPED_DIR): { stale: PlannedPicture[]; unnamed: string[] } {
@@ -19,7 +34,7 @@ export function pictureStatus(plan = planPictures(), shippedDir = SHIPPED_DIR): 
     const file = join(shippedDir, p.path);
     if (!existsSync(file)) return true;
     try {
-      return pngText(readFileSync(file), SOURCE_KEYWORD) !== p.fingerprint;
+      return pictureFingerprint(readFileSync(file), p.format) !== p.fingerprint;
     } catch {
       return true;
     }
@@ -29,7 +44,7 @@ export function pictureStatus(plan = planPictures(), shippedDir = SHIPPED_DIR): 
   const unnamed = existsSync(folder)
     ? readdirSync(folder, { recursive: true, encoding: 'utf8' })
         .map((f) => `${PICTURE_FOLDER}/${f.split('\\').join('/')}`)
-        .filter((f) => f.endsWith('.png') && !named.has(f))
+        .filter((f) => pictureFormat(f) !== undefined && !named.has(f))
         .sort()
     : [];
   return { stale, unnamed };
@@ -42,10 +57,15 @@ async function draw(pictures: PlannedPicture[], shippedDir: string): Promise<voi
     for (const p of pictures) {
       await page.setViewportSize({ width: p.width, height: p.height });
       await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${p.svg}</body></html>`);
-      const png = await page.screenshot({ clip: { x: 0, y: 0, width: p.width, height: p.height }, omitBackground: true });
+      const clip = { x: 0, y: 0, width: p.width, height: p.height };
+      // A JPEG has no transparency: its corners show the page's white.
+      const bytes =
+        p.format === 'png'
+          ? withPngText(await page.screenshot({ clip, omitBackground: true }), SOURCE_KEYWORD, p.fingerprint)
+          : withJpegText(await page.screenshot({ clip, type: 'jpeg', quality: 90 }), SOURCE_KEYWORD, p.fingerprint);
       const file = join(shippedDir, p.path);
       mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, withPngText(png, SOURCE_KEYWORD, p.fingerprint));
+      writeFileSync(file, bytes);
       console.log(`drew ${p.path} (${p.width} × ${p.height}) from ${p.drawnFrom}`);
     }
   } finally {

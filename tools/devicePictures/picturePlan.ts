@@ -1,5 +1,7 @@
 // Which pictures the shipped definitions name, and which document draws each: the first one by
-// file name, so several documents that share one picture always give the same drawing.
+// file name that gives the picture's box, so several documents that share one picture always give
+// the same drawing. A document that names a picture without its box (a decimal twin that is never
+// loaded) shares the picture but cannot draw it.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -15,9 +17,20 @@ export const PICTURE_FOLDER = 'device';
 /** The PNG text entry that holds the fingerprint of the picture's source. */
 export const SOURCE_KEYWORD = 'source-sha256';
 
+/** The picture formats the script draws, by file name ending. */
+export type PictureFormat = 'png' | 'jpeg';
+
+/** The format of a picture path, or undefined for one the script does not draw. */
+export function pictureFormat(path: string): PictureFormat | undefined {
+  if (/\.png$/.test(path)) return 'png';
+  if (/\.jpe?g$/.test(path)) return 'jpeg';
+  return undefined;
+}
+
 export interface PlannedPicture {
   /** Path inside the shipped folder ("device/kb_bg_104.png"). */
   path: string;
+  format: PictureFormat;
   /** The document that draws it, and the others that name it too. */
   drawnFrom: string;
   alsoNamedBy: string[];
@@ -32,37 +45,19 @@ export class PicturePlanError extends Error {
 }
 
 interface DocumentLayout {
-  layouts?: PictureLayout & { device_file?: unknown; kb_bg_w?: unknown; kb_bg_h?: unknown; kb_bg_top?: unknown; kb_bg_left?: unknown };
+  layouts?: PictureLayout & { device_file?: unknown };
 }
 
-type Layout = NonNullable<DocumentLayout['layouts']>;
+const hasBox = (layout: PictureLayout): boolean => layout.bg_w !== undefined || layout.bg_h !== undefined;
 
-const isNumber = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
-/** Whether the layout carries the picture box the keyboard view reads. */
-const hasViewBox = (layout: Layout): boolean => isNumber(layout.bg_w) && isNumber(layout.bg_h);
-
-/**
- * The layout a picture is drawn from. A layout template writes its picture's box in `kb_bg_`
- * members (size, top and left margins), which the view never reads; the picture is drawn from
- * that box with the right margin equal to the left one and no bottom margin.
- */
-export function drawingLayout(layout: Layout): PictureLayout {
-  if (hasViewBox(layout) || !isNumber(layout.kb_bg_w) || !isNumber(layout.kb_bg_h)) return layout;
-  const left = isNumber(layout.kb_bg_left) ? layout.kb_bg_left : 0;
-  const top = isNumber(layout.kb_bg_top) ? layout.kb_bg_top : 0;
-  return { ...layout, bg_w: layout.kb_bg_w, bg_h: layout.kb_bg_h, bg_left: left, bg_top: top, bg_right: left, bg_bottom: 0 };
-}
-
-/**
- * Every picture the documents name, in path order; throws naming the document at fault. A
- * picture named by several documents is drawn from the first of them by file name that carries
- * the view's picture box, else from the first by file name.
- */
+/** Every picture the documents name, in path order; throws naming the document at fault. */
 export function planPictures(devicesDir = DEVICES_DIR): PlannedPicture[] {
   const files = readdirSync(devicesDir)
     .filter((f) => f.endsWith('.json'))
     .sort();
-  const byPath = new Map<string, { name: string; layout: Layout }[]>();
+  const byPath = new Map<string, PlannedPicture>();
+  /** Documents that name a picture without its box, by path, until a document draws it. */
+  const waiting = new Map<string, string[]>();
   for (const file of files) {
     const name = file.slice(0, -'.json'.length);
     const layout = (JSON.parse(readFileSync(join(devicesDir, file), 'utf8')) as DocumentLayout).layouts;
@@ -70,32 +65,38 @@ export function planPictures(devicesDir = DEVICES_DIR): PlannedPicture[] {
     if (typeof deviceFile !== 'string' || deviceFile === '') continue;
     const path = picturePath(deviceFile);
     if (path === undefined) throw new PicturePlanError(`${name}: "${deviceFile}" does not name a picture beside the pages`);
-    if (!path.startsWith(`${PICTURE_FOLDER}/`) || !path.endsWith('.png')) {
-      throw new PicturePlanError(`${name}: "${deviceFile}" is not a PNG picture in ${PICTURE_FOLDER}/`);
+    const format = pictureFormat(path);
+    if (!path.startsWith(`${PICTURE_FOLDER}/`) || !format) {
+      throw new PicturePlanError(`${name}: "${deviceFile}" is not a PNG or JPEG picture in ${PICTURE_FOLDER}/`);
     }
-    const namers = byPath.get(path) ?? [];
-    namers.push({ name, layout: layout! });
-    byPath.set(path, namers);
-  }
-  const plan: PlannedPicture[] = [];
-  for (const [path, namers] of byPath) {
-    const drawer = namers.find((n) => hasViewBox(n.layout)) ?? namers[0];
-    const layout = drawingLayout(drawer.layout);
+    const planned = byPath.get(path);
+    if (planned) {
+      planned.alsoNamedBy.push(name);
+      continue;
+    }
+    if (!hasBox(layout!)) {
+      waiting.set(path, [...(waiting.get(path) ?? []), name]);
+      continue;
+    }
     let svg: string;
     try {
-      svg = pictureSvg(layout);
+      svg = pictureSvg(layout!);
     } catch (e) {
-      throw new PicturePlanError(`${drawer.name}: ${(e as Error).message}`);
+      throw new PicturePlanError(`${name}: ${(e as Error).message}`);
     }
-    plan.push({
+    byPath.set(path, {
       path,
-      drawnFrom: drawer.name,
-      alsoNamedBy: namers.filter((n) => n !== drawer).map((n) => n.name),
-      width: layout.bg_w as number,
-      height: layout.bg_h as number,
+      format,
+      drawnFrom: name,
+      alsoNamedBy: waiting.get(path) ?? [],
+      width: layout!.bg_w as number,
+      height: layout!.bg_h as number,
       svg,
       fingerprint: createHash('sha256').update(svg).digest('hex'),
     });
   }
-  return plan.sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
+  for (const [path, names] of waiting) {
+    if (!byPath.has(path)) throw new PicturePlanError(`${names[0]}: no document gives the box (bg_w × bg_h) of "${path}"`);
+  }
+  return [...byPath.values()].sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
 }

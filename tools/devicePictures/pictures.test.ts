@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pictureStatus } from './drawPictures';
+import { JpegError, jpegText, withJpegText } from './jpegText';
 import { PicturePlanError, planPictures } from './picturePlan';
 import { PictureLayoutError, pictureSvg, type PictureLayout } from './pictureSvg';
 import { PngError, pngSize, pngText, withPngText } from './pngText';
@@ -100,30 +101,10 @@ describe('planPictures', () => {
     ]);
   });
 
-  it('draws a picture from a document that carries the view box before one that writes a template box, or from that box alone', () => {
-    const dir = tempDir();
-    const template = {
-      layouts: { width: 2, height: 1, device_file: 'device/kb.png', kb_bg_w: 900, kb_bg_h: 300, kb_bg_top: 10, kb_bg_left: 20, keys: [] },
-    };
-    writeFileSync(join(dir, '1-template.json'), JSON.stringify(template));
-    let [alone] = planPictures(dir);
-    expect(alone).toMatchObject({ path: 'device/kb.png', drawnFrom: '1-template', width: 900, height: 300 });
-    // Key area 860 × 290: 2 × 1 units fill its height at 290 px per unit, centred.
-    expect(alone.svg).toContain('<rect x="20" y="10" width="860" height="290"');
-    expect(alone.svg).toContain('<!-- key field 580 x 290 at 290 px per unit -->');
-
-    writeFileSync(
-      join(dir, 'z_1.json'),
-      JSON.stringify({ layouts: { width: 2, height: 1, device_file: '/device/kb.png', bg_w: 900, bg_h: 300, bg_left: 15, keys: [] } }),
-    );
-    [alone] = planPictures(dir);
-    expect(alone).toMatchObject({ drawnFrom: 'z_1', alsoNamedBy: ['1-template'] });
-  });
-
   it.each([
     ['a path out of the shipped folder', '../secret.png'],
     ['a picture outside the device folder', 'images/x.png'],
-    ['another format', 'device/x.jpg'],
+    ['another format', 'device/x.gif'],
   ])('names the document that gives %s', (_name, file) => {
     const dir = tempDir();
     writeFileSync(
@@ -132,9 +113,32 @@ describe('planPictures', () => {
     );
     expect(() => planPictures(dir)).toThrow(
       new PicturePlanError(
-        `a_1: "${file}" ${file.startsWith('..') ? 'does not name a picture beside the pages' : 'is not a PNG picture in device/'}`,
+        `a_1: "${file}" ${file.startsWith('..') ? 'does not name a picture beside the pages' : 'is not a PNG or JPEG picture in device/'}`,
       ),
     );
+  });
+});
+
+describe('planPictures and pictures named without their box', () => {
+  const layout = (file: string, box: boolean) => ({
+    layouts: { width: 1, height: 1, device_file: file, ...(box ? { bg_w: 100, bg_h: 50 } : {}), keys: [{ x: 0, y: 0 }] },
+  });
+
+  it('draws from the first document that gives the box, listing the others, a JPEG as a JPEG', () => {
+    const dir = tempDir();
+    writeFileSync(join(dir, '1_2.json'), JSON.stringify(layout('device/pad.jpg', false)));
+    writeFileSync(join(dir, 'a_1.json'), JSON.stringify(layout('device/pad.jpg', true)));
+    writeFileSync(join(dir, 'b_2.json'), JSON.stringify(layout('device/pad.jpg', true)));
+    const plan = planPictures(dir);
+    expect(
+      plan.map(({ path, format, drawnFrom, alsoNamedBy, width, height }) => ({ path, format, drawnFrom, alsoNamedBy, width, height })),
+    ).toEqual([{ path: 'device/pad.jpg', format: 'jpeg', drawnFrom: 'a_1', alsoNamedBy: ['1_2', 'b_2'], width: 100, height: 50 }]);
+  });
+
+  it('names the document when no document gives the box of a picture', () => {
+    const dir = tempDir();
+    writeFileSync(join(dir, '1_2.json'), JSON.stringify(layout('device/lone.png', false)));
+    expect(() => planPictures(dir)).toThrow(new PicturePlanError('1_2: no document gives the box (bg_w × bg_h) of "device/lone.png"'));
   });
 });
 
@@ -154,6 +158,37 @@ describe('pictureStatus', () => {
     const { stale, unnamed } = pictureStatus(plan, shipped);
     expect(stale.map((p) => p.path)).toEqual(['device/b.png', 'device/c.png']);
     expect(unnamed).toEqual(['device/old.png']);
+  });
+});
+
+// The smallest JPEG frame the reader walks: start, an APP0 segment, start of scan, a byte, end.
+const TINY_JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 0x4a, 0x46, 0xff, 0xda, 0x00, 0x02, 0x00, 0xff, 0xd9]);
+
+describe('JPEG comment entries', () => {
+  it('sets one entry after the start marker, replaces it, and keeps every other byte', () => {
+    const once = withJpegText(TINY_JPEG, 'source-sha256', 'abc');
+    const twice = withJpegText(once, 'source-sha256', 'def');
+    expect(jpegText(once, 'source-sha256')).toBe('abc');
+    expect(jpegText(twice, 'source-sha256')).toBe('def');
+    expect(twice.length).toBe(once.length);
+    expect(twice.subarray(0, 2)).toEqual(TINY_JPEG.subarray(0, 2));
+    expect(twice.subarray(twice.length - (TINY_JPEG.length - 2))).toEqual(TINY_JPEG.subarray(2));
+    expect(jpegText(TINY_JPEG, 'source-sha256')).toBeUndefined();
+  });
+
+  it('keeps comments under other keywords', () => {
+    const other = withJpegText(TINY_JPEG, 'author', 'x');
+    const both = withJpegText(other, 'source-sha256', 'abc');
+    expect(jpegText(both, 'author')).toBe('x');
+    expect(jpegText(both, 'source-sha256')).toBe('abc');
+  });
+
+  it.each([
+    ['a PNG', TINY_PNG],
+    ['a cut file', TINY_JPEG.subarray(0, 5)],
+    ['a segment running past the end', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x40, 0x00])],
+  ])('refuses %s', (_name, bytes) => {
+    expect(() => jpegText(bytes, 'source-sha256')).toThrow(JpegError);
   });
 });
 

@@ -1,0 +1,5 @@
+// The same pad as 0816_2470 under another device key, equal in every value.
+import { defineSource } from '../documentSource';
+import twin from './0816_2470';
+
+export default defineSource({ ...twin, file: '6d81_dc82' });
