@@ -14,7 +14,7 @@ const files = readdirSync(DEVICES)
   .sort();
 const names = files.map((f) => f.slice(0, -'.json'.length));
 
-/** The whole definition set, once every share of documents has landed. */
+/** The whole definition set. */
 const DEFINITION_SET_SIZE = 185;
 
 const run = (vendor: string, from: number, to: number) =>
@@ -68,11 +68,13 @@ describe('the definition set', () => {
     expect(DEVICE_KEYS.length + NEVER_LOADED.length + 1).toBe(DEFINITION_SET_SIZE);
   });
 
-  it('ships only documents of the set, at most one of them under a model word', () => {
+  it('is whole: every document of the set ships, and one more under a model word', () => {
+    expect(names.filter(isDeviceKey)).toEqual([...DEVICE_KEYS].sort());
+    expect(names.filter((n) => NEVER_LOADED.includes(n))).toEqual([...NEVER_LOADED].sort());
     const others = names.filter((n) => !DEVICE_KEYS.includes(n) && !NEVER_LOADED.includes(n));
-    expect(others.length).toBeLessThanOrEqual(1);
-    for (const n of others) expect(n).not.toMatch(/^[0-9a-f]{4}_[0-9a-f]{4}$|^\d+_\d+$|^\d+-template$/);
-    expect(names.length).toBeLessThanOrEqual(DEFINITION_SET_SIZE);
+    expect(others).toHaveLength(1);
+    expect(others[0]).not.toMatch(/^[0-9a-f]{4}_[0-9a-f]{4}$|^\d+_\d+$|^\d+-template$/);
+    expect(names).toHaveLength(DEFINITION_SET_SIZE);
   });
 
   it.each(names.filter(isDeviceKey))('gives %s to the device with its ids, as its file holds it', async (name) => {
