@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App, type OpenAppOptions } from './harness';
+import { keyWrite, untilQuiet } from './wire';
 
 const root = resolve(import.meta.dirname, '..');
 const EN = JSON.parse(readFileSync(resolve(root, 'locales/en/common.json'), 'utf8')) as Record<string, string>;
@@ -25,23 +26,11 @@ const SLOTS = Array.from({ length: 12 }, (_, i) => i + 1);
 const LAYER_0 = SLOTS.map((s) => String.fromCharCode(65 + s));
 const LAYER_1 = SLOTS.map((s) => `F${(s % 12) + 1}`);
 
-/** Waits until the device has answered everything the page asked and the page asks no more. */
-async function settle(a: App) {
-  let last = -1;
-  for (;;) {
-    await a.sim.whenIdle();
-    await a.page.waitForTimeout(150);
-    const n = (await a.sim.log()).length;
-    if (n === last) return;
-    last = n;
-  }
-}
-
 async function connect(opts: OpenAppOptions = {}): Promise<App> {
   app = await openApp({ waitFor: '[data-testid="welcome-page"]', locale: 'en-US', ...opts });
   await app.page.click('[data-testid="connect-button"]');
   await app.page.waitForSelector('[data-testid="keyboard-view"] [data-part="key-area"]');
-  await settle(app);
+  await untilQuiet(app);
   return app;
 }
 
@@ -73,7 +62,7 @@ describe('the layer buttons', () => {
     // write) starts after Fn's reload of layer 1, and ends after it.
     await page.mouse.click(main.x, main.y);
     await page.mouse.click(fn.x, fn.y);
-    await settle(a);
+    await untilQuiet(a);
     expect(await marked(page)).toEqual(['fn']);
     expect(await captions(page)).toEqual(LAYER_1);
 
@@ -81,10 +70,10 @@ describe('the layer buttons', () => {
     await sim.clearLog();
     await page.click(cap(1));
     await page.click(paletteKey(5, 2)); // LAlt
-    await settle(a);
+    await untilQuiet(a);
     expect(await deviceKey(a, 1, 1)).toEqual([32, 4, 0, 0]);
     expect((await deviceKey(a, 0, 1))[2]).toBe(5);
-    expect((await sim.requests()).map((r) => r.slice(0, 7))).toEqual([[0x06, 0x10, 0x07, 4, 0, 0, 1]]);
+    expect(await sim.requests()).toEqual([keyWrite(1, 1, [32, 4, 0, 0])]);
     expect(await page.$(errorNotice)).toBeNull();
     expect(await sim.errors()).toEqual([]);
   });
@@ -104,7 +93,7 @@ describe('the layer buttons', () => {
     // Answering again, Fn reads its layer.
     await sim.fault(0, 'dropReplies', 0);
     await page.click('[data-layer="fn"]');
-    await settle(a);
+    await untilQuiet(a);
     expect(await marked(page)).toEqual(['fn']);
     expect(await captions(page)).toEqual(LAYER_1);
     expect(await sim.errors()).toEqual([]);
