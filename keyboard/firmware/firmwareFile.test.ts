@@ -98,6 +98,10 @@ describe('the probe', () => {
       start(controller) {
         controller.enqueue(head.subarray(0, 512));
         controller.enqueue(head.subarray(512));
+      },
+      // The end of the body comes after its last bytes, as from a network.
+      async pull(controller) {
+        await new Promise((ok) => setTimeout(ok, 5));
         controller.close();
       },
       cancel() {
