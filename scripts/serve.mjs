@@ -18,24 +18,34 @@ const TYPES = {
   '.bin': 'application/octet-stream',
 };
 
+const isFile = (path) =>
+  stat(path).then(
+    (st) => st.isFile(),
+    () => false,
+  );
+
+// The file that answers a path: the file itself, a folder's index page, or a page named without
+// ".html" ("doc" is doc.html, also beside the folder doc/ that holds its pictures).
+async function pageFile(target, rel) {
+  const st = await stat(target).catch(() => null);
+  if (st?.isFile()) return target;
+  if (st?.isDirectory() && (await isFile(join(target, 'index.html')))) return join(target, 'index.html');
+  if (!extname(rel) && !rel.endsWith('/') && (await isFile(target + '.html'))) return target + '.html';
+  return target;
+}
+
 export function startServer(dir = root, listenPort = port) {
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
-      let rel = decodeURIComponent(url.pathname);
+      const rel = decodeURIComponent(url.pathname);
       // Never serve anything outside the folder.
       const target = normalize(join(dir, rel));
       if (!target.startsWith(dir)) {
         res.writeHead(403).end();
         return;
       }
-      let file = target;
-      const st = await stat(file).catch(() => null);
-      if (st?.isDirectory()) file = join(file, 'index.html');
-      else if (!st) {
-        // Extensionless page names ("doc") resolve to their .html file.
-        if (!extname(rel) && (await stat(file + '.html').catch(() => null))) file += '.html';
-      }
+      const file = await pageFile(target, rel);
       const body = await readFile(file);
       res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
       res.end(body);
