@@ -50,7 +50,7 @@ describe('36ae_0261', () => {
     expect(bySlot.get(slot)).toMatchObject({ name, code, col });
   });
 
-  it('offers lights off first, as effect 0, and ends with the per-key colour effect', () => {
+  it('offers lights off first, as effect 0, then "Static" at 1, and no per-key colour effect', () => {
     const light = doc.light!;
     expect(light[0]).toEqual({
       name: light[0].name,
@@ -63,6 +63,8 @@ describe('36ae_0261', () => {
       palette: false,
     });
     expect(light[0].name).not.toBe('custom');
-    expect(light.at(-1)).toMatchObject({ name: 'custom', lang: '2027', palette: true });
+    expect(light[1]).toMatchObject({ lang: '2001', value: 1, brightness: true, speed: false, color: true, palette: true });
+    expect(light.map((e) => e.value)).toEqual(light.map((_, i) => i));
+    expect(light.some((e) => e.name === 'custom' || e.lang === '2027')).toBe(false);
   });
 });

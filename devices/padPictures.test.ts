@@ -45,8 +45,10 @@ const PAST_THE_PICTURE: Record<string, number[]> = {
 };
 
 describe('pad pictures', () => {
-  it('covers every pad document with a picture and a box', () => {
-    expect(PADS).toHaveLength(49);
+  it('covers every document with a picture and a box, the pads among them', () => {
+    // Keyboards with pictures come from other tables; they are held to the same rules here.
+    expect(PADS).toEqual(expect.arrayContaining(['0816_2471', '36ae_0221', '7dfa_dcfc', '36ae_f024']));
+    expect(PADS.length).toBeGreaterThanOrEqual(49);
   });
 
   it.each(PADS)('%s names a shipped picture of the size it declares', (name) => {

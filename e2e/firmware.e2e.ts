@@ -30,12 +30,15 @@ interface Routes {
   mcuType?: string;
   /** The image the manifest names: bytes, an HTML page, or nothing (404). */
   image?: Buffer | 'html' | null;
+  /** What the offer's probe (a ranged request for the first kilobyte) is answered with; as `image` when absent. */
+  probe?: Buffer | 'html' | null;
 }
 
 async function serveUpgrade(page: Page, routes: Routes): Promise<void> {
   await page.route('**/update.json', (route) => route.fulfill({ json: MANIFEST }));
   await page.route(`**/${FILE}`, async (route) => {
-    const image = routes.image;
+    const probing = route.request().headers()['range'] !== undefined;
+    const image = probing && 'probe' in routes ? routes.probe : routes.image;
     if (image === 'html') {
       await route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html><body>app</body></html>' });
     } else if (image) {
@@ -197,8 +200,8 @@ describe('firmware upgrade', () => {
   it.each([
     ['missing (404)', null],
     ['answered with a web page', 'html' as const],
-  ])('with the image %s the dialog says the upgrade failed and the keyboard stays as it is', async (_case, image) => {
-    await withApp({ devices: [{ config: { firmware: 115 } }] }, { image }, async (app) => {
+  ])('with the image %s when it is fetched the dialog says the upgrade failed and the keyboard stays as it is', async (_case, image) => {
+    await withApp({ devices: [{ config: { firmware: 115 } }] }, { image, probe: fixtureImage(1024) }, async (app) => {
       const { page, sim } = app;
       await connectAndOffer(app);
       await sim.clearLog();
@@ -226,6 +229,28 @@ describe('firmware upgrade', () => {
     });
   });
 
+  it.each([
+    ['its image is not served', { config: { firmware: 115 } }, { image: null }, () => {}, '90037'],
+    ['its image is answered with a web page', { config: { firmware: 115 } }, { image: 'html' as const }, () => {}, '90037'],
+    // The configuration read gets no reply: the version is unknown, not 0, so nothing is offered.
+    ['the keyboard did not report its version', { config: { firmware: 100 } }, { image: fixtureImage(30720) }, 'drop', '95010'],
+  ])('offers no update at connect when %s, and the check on request says why', async (_case, device, routes, fault, text) => {
+    await withApp({ devices: [device] }, routes, async (app) => {
+      const { page, sim } = app;
+      if (fault === 'drop') await sim.fault(0, 'dropReplies', 1);
+      await page.click('[data-testid=connect-button]');
+      await page.waitForSelector('[data-testid=main-layout][data-update-checked]', { timeout: 30_000 });
+      await page.waitForTimeout(300);
+      expect(await page.$(dialog)).toBeNull();
+      if (fault === 'drop') expect((await sim.requests())[0].slice(0, 2)).toEqual([0x06, 0x05]);
+      await page.click('[data-testid=top-bar-update]');
+      await expect.poll(() => message(page)).toBe(EN[text]);
+      expect(await page.$('[data-testid=upgrade-start]')).toBeNull();
+      // The keyboard was never sent into its loader.
+      expect((await sim.requests()).some((r) => r[0] === 0x55)).toBe(false);
+    });
+  });
+
   it('checks on request: the latest firmware, and a click outside does not close the dialog', async () => {
     await withApp({ devices: [{ config: { firmware: 120 } }] }, {}, async (app) => {
       const { page } = app;
@@ -245,7 +270,7 @@ describe('firmware upgrade', () => {
   });
 
   it('switches the language from the top bar menu, and the dialog follows it', async () => {
-    await withApp({ devices: [{ config: { firmware: 115 } }] }, {}, async (app) => {
+    await withApp({ devices: [{ config: { firmware: 115 } }] }, { image: fixtureImage(30720) }, async (app) => {
       const { page } = app;
       await connectAndOffer(app);
       await page.click('[data-testid=upgrade-dismiss]');

@@ -1,7 +1,6 @@
 // Once per browser-test run: build the app as shipped, bundle the simulated devices into an
 // init script (they never enter the app bundle), and serve the build on a free port.
 import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildApp, buildSimScript } from '../scripts/browserBuild';
@@ -28,11 +27,10 @@ export default async function setup(project: TestProject) {
   }
   await buildSimScript(simScript);
   const server = await startServer(appDir, 0);
-  const { port } = server.address() as AddressInfo;
-  project.provide('e2eAppUrl', `http://127.0.0.1:${port}/`);
+  project.provide('e2eAppUrl', server.url);
   project.provide('e2eSimScript', simScript);
   project.provide('e2eAppDir', appDir);
   return async () => {
-    await new Promise<void>((ok) => server.close(() => ok()));
+    await server.close();
   };
 }

@@ -7,6 +7,7 @@ export { newDeviceAddress } from './hid/deviceAddress';
 export { HidDeviceRegistry, wrapDevice, listDeviceHandles, deviceHandleCache, type DeviceHandle } from './hid/deviceRegistry';
 export { platformHid, type HidSource } from './hid/hidAccess';
 export { READ_TIMEOUT_MS, withReadTimeout, type ReadCallback, type Reader, type TimedRead } from './hid/readTimeout';
+export { SEND_TIMEOUT_MS, SendTimeoutError, SendWatchdog } from './hid/sendTimeout';
 export {
   HidReportChannel,
   createReportChannel,

@@ -42,7 +42,8 @@ export interface KeyCodeEntry {
 export interface KeyboardConfig {
   version: number;
   pid: number;
-  firmware: number;
+  /** Undefined when the device did not answer: an unknown version, never taken for version 0. */
+  firmware?: number;
   workMode?: number;
   linkStatus?: number;
   battery?: number;
@@ -91,8 +92,13 @@ export interface UpdateManifestEntry {
 
 export interface FirmwareUpdateInfo {
   hasUpdate: boolean;
-  currentVersion: number;
+  /** The device's firmware number; undefined when it reported none. */
+  currentVersion: number | undefined;
   latestVersion: number;
   file: string;
   failed: boolean;
+  /** The row names a newer version whose image is not served beside the pages. */
+  imageMissing?: boolean;
+  /** The device has a row but reported no firmware number, so nothing can be said about an update. */
+  versionUnknown?: boolean;
 }

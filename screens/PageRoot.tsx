@@ -2,7 +2,7 @@
 // They sit outside the shell so their values outlive the change between welcome page and main layout.
 import type { HidSource } from '../keyboard/hid/hidAccess';
 import { KeyboardStateProvider } from '../keyboard/store';
-import { NotificationHost } from './notifications';
+import { NotificationHost, StoreNoticeRelay } from './notifications';
 import { SelectionProvider } from './selection/SelectionProvider';
 import { PageShell } from './shell/PageShell';
 import { UiStateProvider } from './ui/UiStateProvider';
@@ -14,6 +14,7 @@ export function PageRoot({ hid }: { hid?: HidSource }) {
         <SelectionProvider>
           <PageShell hid={hid} />
           <NotificationHost />
+          <StoreNoticeRelay />
         </SelectionProvider>
       </UiStateProvider>
     </KeyboardStateProvider>

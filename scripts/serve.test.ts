@@ -1,52 +1,79 @@
-// The plain server of the browser edition: page addresses without ".html", folders, and the
-// manual "doc" beside the folder doc/ that holds its pictures.
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+// `npm start`'s server: Vite's preview server over the build, with the build's 404 page.
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer } from './serve.mjs';
+import { startServer, type ServedBuild } from './serve.mjs';
 
-let dir: string;
-let server: Server;
 let base: string;
+let served: ServedBuild;
+const IMAGE = Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7) & 0xff));
 
 beforeAll(async () => {
-  dir = await mkdtemp(join(tmpdir(), 'serve-'));
-  await mkdir(join(dir, 'doc'));
-  await mkdir(join(dir, 'images'));
-  await mkdir(join(dir, 'guide'));
-  await writeFile(join(dir, 'index.html'), 'main');
-  await writeFile(join(dir, 'doc.html'), 'zh');
-  await writeFile(join(dir, 'doc-en.html'), 'en');
-  await writeFile(join(dir, 'doc', '21.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-  await writeFile(join(dir, 'guide', 'index.html'), 'guide');
-  server = await startServer(dir, 0);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
+  base = await mkdtemp(join(tmpdir(), 'serve-'));
+  const dist = join(base, 'dist');
+  await mkdir(join(dist, 'assets'), { recursive: true });
+  await writeFile(join(dist, 'index.html'), '<!doctype html><title>main page</title>');
+  await writeFile(join(dist, 'doc.html'), '<!doctype html><title>help page</title>');
+  await writeFile(join(dist, '404.html'), '<!doctype html><title>not found page</title>');
+  await writeFile(join(dist, 'assets', 'app.js'), 'export const app = 1;');
+  await writeFile(join(dist, 'RW3806.bin'), IMAGE);
+  // A sibling whose name begins with the build folder's: a prefix test would let it through.
+  await mkdir(join(base, 'dist-private'));
+  await writeFile(join(base, 'dist-private', 'secret.txt'), 'the secret');
+  served = await startServer(dist, 0);
+}, 30_000);
 
 afterAll(async () => {
-  await new Promise<void>((ok) => server.close(() => ok()));
-  await rm(dir, { recursive: true, force: true });
+  await served?.close();
+  await rm(base, { recursive: true, force: true });
 });
 
-describe('plain server', () => {
+const get = (path: string, init?: RequestInit) => fetch(new URL(path, served.url), init);
+
+describe('the browser edition server', () => {
+  it('serves on the loopback address it reports', () => {
+    expect(served.url).toBe(`http://127.0.0.1:${served.port}/`);
+  });
+
   it.each([
-    ['/', 200, 'main', 'text/html; charset=utf-8'],
-    ['/index.html', 200, 'main', 'text/html; charset=utf-8'],
-    ['/doc', 200, 'zh', 'text/html; charset=utf-8'],
-    ['/doc-en', 200, 'en', 'text/html; charset=utf-8'],
-    ['/doc.html', 200, 'zh', 'text/html; charset=utf-8'],
-    ['/guide', 200, 'guide', 'text/html; charset=utf-8'],
-    ['/doc/21.png', 200, '\x89PNG', 'image/png'],
-    ['/doc/', 404, 'Not found', 'text/plain'],
-    ['/images', 404, 'Not found', 'text/plain'],
-    ['/nothing', 404, 'Not found', 'text/plain'],
-  ])('answers %s with %i', async (path, status, body, type) => {
-    const response = await fetch(base + path);
-    expect(response.status).toBe(status);
-    expect(response.headers.get('content-type')).toBe(type);
-    expect(Buffer.from(await response.arrayBuffer()).toString('latin1')).toBe(body);
+    ['/', 'main page'],
+    ['/index.html', 'main page'],
+    ['/doc', 'help page'],
+    ['/doc.html', 'help page'],
+  ])('serves %s', async (path, title) => {
+    const response = await get(path);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain(title);
+  });
+
+  it('serves assets and images with their types, and a range of an image', async () => {
+    const script = await get('/assets/app.js');
+    expect(script.headers.get('content-type')).toMatch(/javascript/);
+    const whole = await get('/RW3806.bin');
+    expect(whole.headers.get('content-type')).toBe('application/octet-stream');
+    expect(Buffer.from(await whole.arrayBuffer()).equals(IMAGE)).toBe(true);
+    const head = await get('/RW3806.bin', { headers: { Range: 'bytes=0-1023' } });
+    expect(head.status).toBe(206);
+    expect(Buffer.from(await head.arrayBuffer()).equals(IMAGE.subarray(0, 1024))).toBe(true);
+  });
+
+  it.each(['/missing', '/assets/missing.js', '/missing.bin', '/doc/deeper'])('answers %s with the 404 page', async (path) => {
+    const response = await get(path);
+    expect(response.status).toBe(404);
+    expect(await response.text()).toContain('not found page');
+  });
+
+  it.each([
+    '/..%2fdist-private/secret.txt',
+    '/..%2Fdist-private%2Fsecret.txt',
+    '/%2e%2e/dist-private/secret.txt',
+    '/%2e%2e%2fdist-private%2fsecret.txt',
+    '/..%5cdist-private%5csecret.txt',
+    '/assets/..%2f..%2fdist-private/secret.txt',
+  ])('never reads outside the build: %s', async (path) => {
+    const response = await get(path);
+    expect(response.status).not.toBe(200);
+    expect(await response.text()).not.toContain('the secret');
   });
 });

@@ -1,7 +1,6 @@
 // The built app served on a free local port with a headless Chromium beside it, for the page
 // benches. The flags keep Chromium off the network, which this machine refuses (and whose
 // refusals would otherwise land in the figures).
-import type { AddressInfo } from 'node:net';
 import { chromium, type Browser } from 'playwright-core';
 import { ensureChromium } from './find-chromium.mjs';
 import { startServer } from './serve.mjs';
@@ -23,11 +22,11 @@ export interface ServedBrowser {
 
 export async function serveWithBrowser(appDir: string): Promise<ServedBrowser> {
   const server = await startServer(appDir, 0);
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const url = server.url;
   const browser = await chromium
     .launch({ executablePath: ensureChromium(), headless: true, args: CHROMIUM_ARGS })
     .catch(async (e: unknown) => {
-      await new Promise<void>((ok) => server.close(() => ok()));
+      await server.close();
       throw e;
     });
   return {
@@ -35,7 +34,7 @@ export async function serveWithBrowser(appDir: string): Promise<ServedBrowser> {
     browser,
     close: async () => {
       await browser.close();
-      await new Promise<void>((ok) => server.close(() => ok()));
+      await server.close();
     },
   };
 }

@@ -22,7 +22,16 @@ export interface SimPageConfig {
 /** A device by its position in the test's device list, or the bootloader that device N restarted into. */
 export type SimTarget = number | { bootloader: number };
 
-export type SimFault = 'dropReplies' | 'lateReplies' | 'garbageReplies' | 'shortReplies' | 'failSends' | 'unplugNow';
+export type SimFault =
+  | 'dropReplies'
+  | 'lateReplies'
+  | 'garbageReplies'
+  | 'shortReplies'
+  | 'failSends'
+  | 'hangSends'
+  | 'doubleReplies'
+  | 'repliesAfterWindow'
+  | 'unplugNow';
 
 export interface SimBootloaderView {
   productName: string;
@@ -169,6 +178,12 @@ function install(config: SimPageConfig): SimControl {
           return d.shortReplies(a, b);
         case 'failSends':
           return d.failSends(a);
+        case 'hangSends':
+          return d.hangSends(a);
+        case 'doubleReplies':
+          return d.doubleReplies(a);
+        case 'repliesAfterWindow':
+          return d.repliesAfterWindow(a);
         case 'unplugNow':
           return d.unplugNow();
       }

@@ -55,6 +55,7 @@ export class SimBootloader extends SimDevice {
       productName: opts.productName ?? d.productName,
       collections: opts.collections ?? d.collections,
       latencyMs: opts.latencyMs ?? d.latencyMs,
+      sendMs: opts.sendMs,
     });
     this.replyToCommands = opts.replyToCommands ?? true;
     this.keyboard = opts.keyboard ?? null;

@@ -19,7 +19,15 @@ export interface SimIdentity {
   collections?: SimCollection[];
   /** Milliseconds between a request and its reply; 0 still replies asynchronously. */
   latencyMs?: number;
+  /** Milliseconds each output report takes to be accepted (1 is a full-speed USB interval); 0 accepts at once. */
+  sendMs?: number;
 }
+
+/**
+ * When a reply held back past its window goes out if no further request comes to carry it:
+ * well past the host's 200 ms read window.
+ */
+export const HELD_REPLY_FALLBACK_MS = 250;
 
 export function hex(bytes: ArrayLike<number>, count = 8): string {
   return Array.from(bytes)
@@ -44,6 +52,8 @@ export abstract class SimDevice implements SimPeer {
   readonly productName: string;
   readonly collections: SimCollection[];
   latencyMs: number;
+  /** Milliseconds each output report takes to be accepted; 0 accepts at once. */
+  sendMs: number;
   /** Every output report received, in order. */
   readonly log: SimLogEntry[] = [];
   /** Requests the device refused to act on; a faithful client leaves this empty. */
@@ -59,15 +69,21 @@ export abstract class SimDevice implements SimPeer {
   private shortCount = 0;
   private shortLength = 0;
   private failCount = 0;
+  private hangCount = 0;
+  private doubleCount = 0;
+  private afterWindowCount = 0;
+  /** Replies held back to go out with the device's next request. */
+  private heldBack: Uint8Array[] = [];
   private pending = 0;
   private idleWaiters: (() => void)[] = [];
 
-  protected constructor(id: Required<Omit<SimIdentity, 'latencyMs'>> & { latencyMs: number }) {
+  protected constructor(id: Required<Omit<SimIdentity, 'latencyMs' | 'sendMs'>> & { latencyMs: number; sendMs?: number }) {
     this.vendorId = id.vendorId;
     this.productId = id.productId;
     this.productName = id.productName;
     this.collections = id.collections.map((c) => ({ ...c }));
     this.latencyMs = id.latencyMs;
+    this.sendMs = id.sendMs ?? 0;
   }
 
   /** True while the device is plugged into a host. */
@@ -107,6 +123,25 @@ export abstract class SimDevice implements SimPeer {
   failSends(n = 1): void {
     this.failCount = n;
   }
+  /** The next `n` sends never settle: the page's `sendReport` neither completes nor fails, and the device never sees them. */
+  hangSends(n = 1): void {
+    this.hangCount = n;
+  }
+  /**
+   * The next `n` replies are sent twice. The copy goes out when the device takes its next
+   * request (so the host reads it as that request's reply), or after HELD_REPLY_FALLBACK_MS.
+   */
+  doubleReplies(n = 1): void {
+    this.doubleCount = n;
+  }
+  /**
+   * The next `n` replies arrive after their read window: each is held back and goes out when
+   * the device takes its next request (which the host sends only once the window has passed),
+   * or after HELD_REPLY_FALLBACK_MS. Unlike `lateReplies` this does not depend on timing.
+   */
+  repliesAfterWindow(n = 1): void {
+    this.afterWindowCount = n;
+  }
   /** Pulls the plug at once. */
   unplugNow(): void {
     const host = this.host;
@@ -129,11 +164,16 @@ export abstract class SimDevice implements SimPeer {
     this.host?.emitInput(out);
   }
 
-  receive(reportId: number, data: Uint8Array): void {
+  receive(reportId: number, data: Uint8Array): void | Promise<void> {
     if (this.failCount > 0) {
       this.failCount--;
       throw new Error('send refused by the simulated device');
     }
+    if (this.hangCount > 0) {
+      this.hangCount--;
+      return new Promise<void>(() => {});
+    }
+    this.releaseHeldBack();
     this.log.push({ time: Date.now(), data: Array.from(data) });
     this.onRequest?.(data, this);
     if (reportId !== 0) {
@@ -145,6 +185,24 @@ export abstract class SimDevice implements SimPeer {
       return;
     }
     this.handle(data);
+    if (this.sendMs > 0) return new Promise<void>((accepted) => setTimeout(accepted, this.sendMs));
+  }
+
+  /** Sends every held-back reply now, oldest first. */
+  private releaseHeldBack(): void {
+    const held = this.heldBack.splice(0);
+    for (const bytes of held) this.host?.emitInput(bytes);
+  }
+
+  /** Holds `bytes` back for the next request; sends it after the fallback time if none comes. */
+  private holdBack(bytes: Uint8Array): void {
+    this.heldBack.push(bytes);
+    this.later(HELD_REPLY_FALLBACK_MS, () => {
+      const at = this.heldBack.indexOf(bytes);
+      if (at < 0) return;
+      this.heldBack.splice(at, 1);
+      this.host?.emitInput(bytes);
+    });
   }
 
   protected abstract handle(data: Uint8Array): void;
@@ -170,10 +228,19 @@ export abstract class SimDevice implements SimPeer {
     if (!host) return;
     let out: Uint8Array | null = bytes;
     let delay = this.latencyMs;
+    let twice = false;
+    let afterWindow = false;
     if (this.dropCount > 0) {
       this.dropCount--;
       out = null;
+    } else if (this.afterWindowCount > 0) {
+      this.afterWindowCount--;
+      afterWindow = true;
     } else {
+      if (this.doubleCount > 0) {
+        this.doubleCount--;
+        twice = true;
+      }
       if (this.lateCount > 0) {
         this.lateCount--;
         delay = this.lateMs;
@@ -187,7 +254,9 @@ export abstract class SimDevice implements SimPeer {
       }
     }
     this.later(delay, () => {
-      if (out) host.emitInput(out);
+      if (out && afterWindow) this.holdBack(out);
+      else if (out) host.emitInput(out);
+      if (out && twice) this.holdBack(out.slice());
       // A restart waits one more task so the reply is delivered before the device goes.
       if (then) this.later(0, then);
     });

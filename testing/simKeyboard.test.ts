@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHid, type FakeHidDevice } from './fakeHid';
+import { HELD_REPLY_FALLBACK_MS } from './simDevice';
 import { SimKeyboard, emptyMacroImage, type SimKeyboardOptions } from './simKeyboard';
 
 /** A minimal page-side client: open, send 64 bytes, collect input reports. */
@@ -243,6 +244,66 @@ describe('SimKeyboard fault switches', () => {
     await send([0x06, 0x05]);
     expect(sim.log.map((e) => e.data[1])).toEqual([0x05]);
     expect(sim.keyAt(0, 0)).toEqual([0x20, 0, 4, 0]);
+  });
+
+  it('hung sends never settle and never reach the device; the next send is taken as usual', async () => {
+    const { sim, send, inbox } = await connect();
+    sim.hangSends(1);
+    let settled = false;
+    void send([0x06, 0x05]).then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(settled).toBe(false);
+    expect(sim.log).toEqual([]);
+    await send([0x06, 0x0a]);
+    await vi.advanceTimersByTimeAsync(5);
+    expect(sim.log.map((e) => e.data[1])).toEqual([0x0a]);
+    expect(inbox.map((r) => r[1])).toEqual([0x0a]);
+  });
+
+  it.each([
+    // switch, replies seen before the next request, replies seen once it is taken (in order)
+    ['doubleReplies', [0x05], [0x05, 0x05, 0x0a]],
+    ['repliesAfterWindow', [], [0x05, 0x0a]],
+  ] as const)('%s: the held copy goes out with the next request, ahead of its own reply', async (fault, before, after) => {
+    const { sim, send, inbox } = await connect();
+    sim[fault](1);
+    await send([0x06, 0x05]);
+    // However long the host waits, nothing more comes until it sends again (up to the fallback).
+    await vi.advanceTimersByTimeAsync(200);
+    expect(inbox.map((r) => r[1])).toEqual(before);
+    await send([0x06, 0x0a]);
+    await vi.advanceTimersByTimeAsync(5);
+    expect(inbox.map((r) => r[1])).toEqual(after);
+    // One request each, then the switch is spent.
+    await send([0x06, 0x05]);
+    await vi.advanceTimersByTimeAsync(HELD_REPLY_FALLBACK_MS + 5);
+    expect(inbox).toHaveLength(after.length + 1);
+  });
+
+  it.each(['doubleReplies', 'repliesAfterWindow'] as const)(
+    '%s with no request after it sends the held copy after the fallback',
+    async (fault) => {
+      const { sim, send, inbox } = await connect();
+      sim[fault](1);
+      await send([0x06, 0x05]);
+      await vi.advanceTimersByTimeAsync(HELD_REPLY_FALLBACK_MS + 5);
+      expect(inbox.map((r) => r[1])).toEqual(fault === 'doubleReplies' ? [0x05, 0x05] : [0x05]);
+      await sim.whenIdle();
+    },
+  );
+
+  it('sendMs holds each send for that long while the device acts on it at once', async () => {
+    const { sim, send } = await connect({ sendMs: 3 });
+    let accepted = false;
+    void send([0x06, 0x05]).then(() => (accepted = true));
+    await vi.advanceTimersByTimeAsync(2);
+    expect(sim.log).toHaveLength(1);
+    expect(accepted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(accepted).toBe(true);
   });
 
   it('a notification sent from onRequest arrives before the reply of that request', async () => {

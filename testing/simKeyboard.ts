@@ -167,6 +167,7 @@ export class SimKeyboard extends SimDevice {
       productName: opts.productName ?? d.productName,
       collections: opts.collections ?? d.collections,
       latencyMs: opts.latencyMs ?? d.latencyMs,
+      sendMs: opts.sendMs,
     });
     this.slots = opts.slots ?? d.slots;
     this.layers = opts.layers ?? d.layers;

@@ -1,7 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { startDesktopShell, type DesktopShellDeps } from './desktopShell';
 import { DEV_TOOLS_ACCELERATOR } from './devToolsShortcut';
-import { FakeApp, FakeSession, fakeBrowserWindowClass, fakeEvent, fakeGlobalShortcut, fakeProtocol, fakeShell } from './testFakes';
+import type { MenuItemTemplateLike } from './electronSurface';
+import {
+  FakeApp,
+  FakeSession,
+  fakeBrowserWindowClass,
+  fakeEvent,
+  fakeGlobalShortcut,
+  fakeMenu,
+  fakeProtocol,
+  fakeShell,
+} from './testFakes';
 
 function start(overrides: Partial<DesktopShellDeps> = {}) {
   const app = new FakeApp();
@@ -9,6 +19,7 @@ function start(overrides: Partial<DesktopShellDeps> = {}) {
   const windows = fakeBrowserWindowClass(new FakeSession(), app.order);
   const shell = fakeShell();
   const globalShortcut = fakeGlobalShortcut();
+  const Menu = fakeMenu(app.order);
   const log = vi.fn();
   const host = startDesktopShell({
     app,
@@ -16,6 +27,7 @@ function start(overrides: Partial<DesktopShellDeps> = {}) {
     protocol,
     shell,
     globalShortcut,
+    Menu,
     env: {},
     platform: 'win32',
     installerStart: false,
@@ -24,7 +36,7 @@ function start(overrides: Partial<DesktopShellDeps> = {}) {
     log,
     ...overrides,
   });
-  return { app, protocol, handlers, windows, shell, globalShortcut, log, host };
+  return { app, protocol, handlers, windows, shell, globalShortcut, Menu, log, host };
 }
 
 async function startReady(overrides: Partial<DesktopShellDeps> = {}) {
@@ -55,7 +67,7 @@ describe('start-up', () => {
     ]);
 
     await app.becomeReady();
-    expect(app.order).toEqual(['switch:disable-hid-blocklist', 'privileged:app', 'ready', 'handle:app', 'window']);
+    expect(app.order).toEqual(['switch:disable-hid-blocklist', 'privileged:app', 'ready', 'handle:app', 'menu', 'window']);
     expect(app.quit).not.toHaveBeenCalled();
   });
 
@@ -228,5 +240,34 @@ describe('lifecycle', () => {
     expect(windows.session.listenerCount('select-hid-device')).toBe(1);
     expect(windows.session.setDevicePermissionHandler).toHaveBeenCalledTimes(1);
     expect(windows.session.requestDevice([{ deviceId: 'kb', vendorId: 0x36ae, productId: 0x0261, name: 'kb' }]).answers).toEqual([['kb']]);
+  });
+});
+
+describe('the application menu', () => {
+  /** Every role a menu holds, submenus included. */
+  const roles = (items: readonly MenuItemTemplateLike[]): string[] =>
+    items.flatMap((item) => [...(item.role ? [item.role] : []), ...roles(item.submenu ?? [])]);
+  const DEVELOPMENT_ROLES = ['reload', 'forceReload', 'toggleDevTools', 'resetZoom', 'zoomIn', 'zoomOut', 'viewMenu', 'togglefullscreen'];
+
+  it.each(['win32', 'linux'])('outside development mode on %s there is none, so no reload, developer tools or zoom', async (platform) => {
+    const { Menu } = await startReady({ platform });
+    expect(Menu.setApplicationMenu.mock.calls).toEqual([[null]]);
+  });
+
+  it('outside development mode on macOS holds the application, edit and window menus and nothing of development', async () => {
+    const { Menu, app } = await startReady({ platform: 'darwin' });
+    expect(Menu.setApplicationMenu).toHaveBeenCalledTimes(1);
+    const [template] = Menu.buildFromTemplate.mock.calls[0];
+    expect(Menu.setApplicationMenu.mock.calls[0][0]).toEqual({ built: template });
+    expect(template.map((item) => item.role)).toEqual(['appMenu', 'editMenu', 'windowMenu']);
+    expect(roles(template)).toContain('quit');
+    expect(roles(template).filter((role) => DEVELOPMENT_ROLES.includes(role))).toEqual([]);
+    // Set before the window is made, so the engine never puts up its own.
+    expect(app.order.indexOf('menu')).toBeLessThan(app.order.indexOf('window'));
+  });
+
+  it("in development mode keeps the engine's default menu", async () => {
+    const { Menu } = await startReady({ env: { NODE_ENV: 'development' }, platform: 'darwin' });
+    expect(Menu.setApplicationMenu).not.toHaveBeenCalled();
   });
 });

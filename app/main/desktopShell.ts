@@ -1,3 +1,4 @@
+import { installApplicationMenu } from './applicationMenu';
 import { installDeviceHooks } from './deviceHooks';
 import { readDevelopmentMode } from './developmentMode';
 import { createDevToolsShortcut } from './devToolsShortcut';
@@ -6,6 +7,7 @@ import type {
   BrowserWindowConstructorLike,
   BrowserWindowLike,
   GlobalShortcutLike,
+  MenuLike,
   ProtocolLike,
   ShellLike,
 } from './electronSurface';
@@ -25,6 +27,7 @@ export interface DesktopShellDeps {
   protocol: ProtocolLike;
   shell: ShellLike;
   globalShortcut: GlobalShortcutLike;
+  Menu: MenuLike;
   /** The process environment, read once at start. */
   env: Readonly<Record<string, string | undefined>>;
   platform: string;
@@ -94,6 +97,7 @@ export function startDesktopShell(deps: DesktopShellDeps): DesktopShell | null {
     .whenReady()
     .then(() => {
       protocol.handle(APP_SCHEME, createPageHandler(deps.pagesDir));
+      installApplicationMenu(deps.Menu, isDevelopment, deps.platform);
       createWindow();
       app.on('activate', () => {
         if (BrowserWindow.getAllWindows().length === 0) createWindow();

@@ -112,14 +112,34 @@ describe('device permissions', () => {
 });
 
 describe('other permission requests', () => {
-  it.each([
-    ['app://local/index.html', true],
-    ['https://example.com/', false],
-    [undefined, false],
-  ])('from %s: %s', (requestingUrl, granted) => {
+  it.each<[string, string | undefined, boolean]>([
+    ['hid', 'app://local/index.html', true],
+    ['hid', 'https://example.com/', false],
+    ['hid', undefined, false],
+    // Nothing else a page could ask for is granted, not even to the host's own pages.
+    ...[
+      'media',
+      'display-capture',
+      'geolocation',
+      'clipboard-read',
+      'clipboard-sanitized-write',
+      'notifications',
+      'fullscreen',
+      'pointerLock',
+      'keyboardLock',
+      'midi',
+      'midiSysex',
+      'openExternal',
+      'idle-detection',
+      'window-management',
+      'storage-access',
+      'fileSystem',
+      'unknown',
+    ].map((permission): [string, string, boolean] => [permission, 'app://local/index.html', false]),
+  ])('%s from %s: %s', (permission, requestingUrl, granted) => {
     const { session } = installed();
     const callback = vi.fn();
-    session.requestHandler?.(null, 'notifications', callback, { requestingUrl });
+    session.requestHandler?.(null, permission, callback, { requestingUrl });
     expect(callback.mock.calls).toEqual([[granted]]);
   });
 });

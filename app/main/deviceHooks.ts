@@ -50,9 +50,16 @@ export function grantDevicePermission(details: DevicePermissionDetails, origins:
   return hasIds(details.device) && getPermission(details.device.vendorId, details.device.productId);
 }
 
-/** Other permission requests (notifications, media and the like): only the host's own pages may be granted them. */
-export function answerPermissionRequest(requestingUrl: string | undefined, origins: readonly PageOrigin[]): boolean {
-  return requestingUrl !== undefined && isOwnPage(requestingUrl, origins);
+/**
+ * What the host's pages may be granted on request. They use HID alone, and HID is decided by the
+ * chooser and the device hook; no page of ours asks for the camera, the microphone, screen
+ * capture, the location, the clipboard or anything else, so every such request is refused.
+ */
+export const REQUESTABLE_PERMISSIONS: ReadonlySet<string> = new Set(['hid']);
+
+/** Permission requests: only what the pages use, and only for the host's own pages. */
+export function answerPermissionRequest(permission: string, requestingUrl: string | undefined, origins: readonly PageOrigin[]): boolean {
+  return REQUESTABLE_PERMISSIONS.has(permission) && requestingUrl !== undefined && isOwnPage(requestingUrl, origins);
 }
 
 const sessionsWithHooks = new WeakSet<SessionLike>();
@@ -74,7 +81,7 @@ export function installDeviceHooks(session: SessionLike, origins: readonly PageO
     checkHidPermission(permission, requestingOrigin, origins),
   );
   session.setDevicePermissionHandler((details) => grantDevicePermission(details, origins));
-  session.setPermissionRequestHandler((_webContents, _permission, callback, details) =>
-    callback(answerPermissionRequest(details?.requestingUrl, origins)),
+  session.setPermissionRequestHandler((_webContents, permission, callback, details) =>
+    callback(answerPermissionRequest(permission, details?.requestingUrl, origins)),
   );
 }

@@ -132,3 +132,31 @@ export interface GlobalShortcutLike {
   register(accelerator: string, callback: () => void): boolean;
   unregisterAll(): void;
 }
+
+/** One entry of an application menu template: a role the engine fills in, or a separator. */
+export interface MenuItemTemplateLike {
+  role?:
+    | 'appMenu'
+    | 'about'
+    | 'hide'
+    | 'hideOthers'
+    | 'unhide'
+    | 'quit'
+    | 'editMenu'
+    | 'undo'
+    | 'redo'
+    | 'cut'
+    | 'copy'
+    | 'paste'
+    | 'selectAll'
+    | 'windowMenu'
+    | 'minimize'
+    | 'close';
+  type?: 'separator';
+  submenu?: MenuItemTemplateLike[];
+}
+
+export interface MenuLike {
+  setApplicationMenu(menu: unknown): void;
+  buildFromTemplate(template: MenuItemTemplateLike[]): unknown;
+}

@@ -50,6 +50,10 @@ module.exports = {
   },
   shell: { openExternal: async () => {} },
   globalShortcut: { register: () => true, unregisterAll: noop },
+  Menu: {
+    setApplicationMenu: (menu) => calls.push(['menu', menu]),
+    buildFromTemplate: (template) => ({ template }),
+  },
 };
 `;
 
@@ -101,6 +105,9 @@ describe('host bundle', () => {
     expect(calls[0]).toEqual(['switch', 'disable-hid-blocklist']);
     expect(names.indexOf('handle')).toBeLessThan(names.indexOf('window'));
     expect(names).not.toContain('quit');
+    // Outside development mode the engine's default menu is replaced before the window comes.
+    expect(calls.find((call) => call[0] === 'menu')).toEqual(['menu', process.platform === 'darwin' ? expect.anything() : null]);
+    expect(names.indexOf('menu')).toBeLessThan(names.indexOf('window'));
 
     const [, options] = calls.find((call) => call[0] === 'window') as [string, { icon: string }];
     expect(existsSync(options.icon)).toBe(true);

@@ -1,4 +1,4 @@
-import { app, BrowserWindow, globalShortcut, protocol, shell } from 'electron';
+import { app, BrowserWindow, globalShortcut, Menu, protocol, shell } from 'electron';
 import installerStart from 'electron-squirrel-startup';
 import path from 'node:path';
 import { startDesktopShell } from './desktopShell';
@@ -13,6 +13,7 @@ startDesktopShell({
   protocol,
   shell,
   globalShortcut,
+  Menu,
   env: process.env,
   platform: process.platform,
   installerStart,

@@ -8,6 +8,8 @@ import type {
   DevicePermissionDetails,
   GlobalShortcutLike,
   HidChooserCallback,
+  MenuItemTemplateLike,
+  MenuLike,
   HidChooserDetails,
   PermissionRequestDetails,
   PreventableEvent,
@@ -207,4 +209,14 @@ export function fakeGlobalShortcut() {
     unregisterAll: vi.fn(() => registered.clear()),
   } satisfies GlobalShortcutLike & { registered: Map<string, () => void> };
   return shortcut;
+}
+
+/** Records the menu the host sets; a built menu is its template wrapped, so tests can read it back. */
+export function fakeMenu(order?: string[]) {
+  return {
+    setApplicationMenu: vi.fn((_menu: unknown) => {
+      order?.push('menu');
+    }),
+    buildFromTemplate: vi.fn((template: MenuItemTemplateLike[]) => ({ built: template })),
+  } satisfies MenuLike;
 }

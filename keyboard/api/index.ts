@@ -3,3 +3,4 @@ export { connectFirstKeyboard } from './connectFirstKeyboard';
 export { DeviceReadError, AreaOverflowError } from './errors';
 export { parseKeyColor, formatKeyColor } from './keyColor';
 export { decodeKeyboardConfig, decodeLightConfig, decodeLightBytes, encodeLightBytes } from './replyDecoders';
+export { isKeyboardPlugged } from './devicePresence';

@@ -214,6 +214,24 @@ describe('single-key and single-colour writes', () => {
     await drain(sim);
     expect(sim.log).toEqual([]);
   });
+
+  it('gives a caller that asks the outcome of a single write: sent stays sent, answered or not; refused fails', async () => {
+    const { sim, kb } = await connectSim();
+    sim.dropReplies(1);
+    const sent1 = kb.writeKeyInfo(info(2, [0x20, 0, 0x05, 0]), 1);
+    sim.onRequest = (d) => {
+      if (d[1] === 0x10) sim.failSends(1);
+    };
+    const refused = kb.writeKeyColorInfo(info(2, [0, 0, 0, 0], '#0a0b0c')).then(
+      () => 'sent',
+      (e: Error) => e.name,
+    );
+    await drain(sim);
+    await expect(sent1).resolves.toBeUndefined();
+    expect(await refused).toBe('NotAllowedError');
+    expect(sent(sim)).toEqual([wire(0x06, 0x10, 0x07, 8, 0, 0, 1, 0, 0x20, 0, 0x05, 0)]);
+    expect(sim.keyAt(1, 2)).toEqual([0x20, 0, 0x05, 0]);
+  });
 });
 
 describe('whole-area page writes', () => {

@@ -191,7 +191,7 @@ describe('getKeyboardConfig', () => {
     expect(config).toStrictEqual({ ...decoded, autoSleepTime, serialNumStr });
   });
 
-  it('gives zeros and leaves the one-byte fields without a value after an empty reply', async () => {
+  it('gives zeros and leaves the one-byte fields and the firmware number without a value after an empty reply', async () => {
     const { sim, kb } = await connectSim({ config: base });
     sim.dropReplies(1);
     const started = Date.now();
@@ -200,7 +200,8 @@ describe('getKeyboardConfig', () => {
     expect(config).toStrictEqual({
       version: 0,
       pid: 0,
-      firmware: 0,
+      // Unknown, not version 0: nothing that decides by the version may act on it.
+      firmware: undefined,
       workMode: undefined,
       linkStatus: undefined,
       battery: undefined,

@@ -168,10 +168,19 @@ export class KeyboardApi {
 
   /** One slot's function at 4 × its `key_index`. Completes once queued. */
   setKeyInfo(keyInfo: KeyInfo, _index: number, layer: number): Promise<void> {
+    ignoreFailure(this.writeKeyInfo(keyInfo, layer));
+    return Promise.resolve();
+  }
+
+  /**
+   * The single-key write of `setKeyInfo`, for a caller that wants its outcome: completes when
+   * the device's queue has sent it (after the reply or the reply window; nothing is read back),
+   * fails when the send failed (the device refused it, never took it, or is gone).
+   */
+  writeKeyInfo(keyInfo: KeyInfo, layer: number): Promise<void> {
     checkedByte('Layer', layer);
     const offset = toLe16(KEY_BYTES * keyInfo.key_index);
-    ignoreFailure(this.api.setKeyMacroBytes([0x10, 0x07, ...offset, 0x00, layer, 0x00, ...keyBytes(keyInfo)]));
-    return Promise.resolve();
+    return this.api.setKeyMacroBytes([0x10, 0x07, ...offset, 0x00, layer, 0x00, ...keyBytes(keyInfo)]);
   }
 
   /** Every slot's colour, in pages. Completes once queued. */
@@ -183,9 +192,14 @@ export class KeyboardApi {
 
   /** One slot's colour at 3 × its `key_index`. Completes once queued. */
   setKeyColorInfo(keyInfo: KeyInfo): Promise<void> {
-    const offset = toLe16(COLOR_BYTES * keyInfo.key_index);
-    ignoreFailure(this.api.setKeyRGBBytes([0x14, 0x03, ...offset, 0x00, 0x00, 0x00, ...parseKeyColor(keyInfo.color)]));
+    ignoreFailure(this.writeKeyColorInfo(keyInfo));
     return Promise.resolve();
+  }
+
+  /** The single-colour write of `setKeyColorInfo`, completing or failing as `writeKeyInfo` does. */
+  writeKeyColorInfo(keyInfo: KeyInfo): Promise<void> {
+    const offset = toLe16(COLOR_BYTES * keyInfo.key_index);
+    return this.api.setKeyRGBBytes([0x14, 0x03, ...offset, 0x00, 0x00, 0x00, ...parseKeyColor(keyInfo.color)]);
   }
 
   /**
@@ -284,7 +298,8 @@ export class KeyboardApi {
     }
     // Image blocks arrive as byte arrays, whose values need no check.
     const bytes = block instanceof Uint8Array ? block : checkedBytes('Firmware block', block);
-    await this.api.sendData(bytes[0] ?? 0, bytes.slice(1));
+    // The queue copies the parameters, so a view of the block does.
+    await this.api.sendData(bytes[0] ?? 0, bytes instanceof Uint8Array ? bytes.subarray(1) : bytes.slice(1));
   }
 
   /** The reply is returned so that a check nobody answered is not taken for a success. */

@@ -17,7 +17,10 @@ function le16At(reply: ArrayLike<number>, i: number): number {
   return fromLe16(at(reply, i) ?? 0, at(reply, i + 1) ?? 0);
 }
 
-/** The configuration from the reply to 06 05. An empty reply leaves the one-byte fields undefined. */
+/**
+ * The configuration from the reply to 06 05. An empty reply leaves the one-byte fields and the
+ * firmware number undefined: a version nobody reported must not read as version 0.
+ */
 export function decodeKeyboardConfig(reply: ArrayLike<number>): KeyboardConfig {
   const length = at(reply, 2) ?? 0;
   let serialNumStr = '';
@@ -30,7 +33,7 @@ export function decodeKeyboardConfig(reply: ArrayLike<number>): KeyboardConfig {
   return {
     version: le16At(reply, 5),
     pid: le16At(reply, 7),
-    firmware: le16At(reply, 9),
+    firmware: reply.length > 10 ? le16At(reply, 9) : undefined,
     workMode: at(reply, 11),
     linkStatus: at(reply, 12),
     battery: at(reply, 13),

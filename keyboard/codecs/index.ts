@@ -7,11 +7,12 @@ export type { MacroRecordEvent, MacroKeyEvent, MacroMouseEvent, MacroWheelEvent 
 export {
   encodeMacroImage,
   decodeMacroImage,
+  macroImageProblem,
   emptyMacros,
   MacroImageError,
   MACRO_IMAGE_SIZE,
   MACRO_IMAGE_CAPACITY,
   MACRO_COUNT,
 } from './macroImage';
-export type { MacroImageErrorReason } from './macroImage';
+export type { MacroImageErrorReason, MacroImageProblem } from './macroImage';
 export { encodeUrlText, decodeUrlText, URL_END_MARK, URL_IMAGE_SIZE, MAX_URL_LENGTH } from './urlText';

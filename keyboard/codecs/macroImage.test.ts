@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Macro, MacroAction } from '../types';
-import { decodeMacroImage, emptyMacros, encodeMacroImage, MacroImageError } from './macroImage';
+import { decodeMacroImage, emptyMacros, encodeMacroImage, MacroImageError, macroImageProblem } from './macroImage';
 import { macroActionName } from './macroAction';
 
 const step = (code: number, type: number, action: number, delay: number): MacroAction => ({
@@ -253,5 +253,67 @@ describe('decodeMacroImage', () => {
       }
       expect(reads).toBeLessThanOrEqual(32 + 16 * length);
     }
+  });
+});
+
+describe('macroImageProblem', () => {
+  const three = () =>
+    encodeMacroImage(
+      macros({
+        0: [step(4, 2, 1, 10), step(4, 2, 2, 0)],
+        3: [step(5, 2, 1, 0), step(5, 2, 2, 0), step(1, 1, 1, 0)],
+        9: [step(1, 3, 2, 0)],
+      }),
+    );
+  /** The image with entry m set to `offset`. */
+  const withEntry = (img: Uint8Array, m: number, offset: number) => {
+    const out = img.slice();
+    out[2 * m] = offset & 0xff;
+    out[2 * m + 1] = offset >> 8;
+    return out;
+  };
+  /** The image with the flags of the action at `at` set to `flags`. */
+  const withFlags = (img: Uint8Array, at: number, flags: number) => {
+    const out = img.slice();
+    out[at + 2] = flags;
+    return out;
+  };
+
+  it.each([
+    ['an encoded image', () => three()],
+    ['the empty set', () => encodeMacroImage(emptyMacros())],
+    ['a full image', () => encodeMacroImage(macros({ 0: Array.from({ length: 1008 }, (_, i) => step(4, 2, 1 + (i % 2), 0)) }))],
+    ['empty macros written as 0x0000', () => withEntry(withEntry(three(), 1, 0), 15, 0)],
+    ['a last macro ended by flags 0', () => withFlags(three(), 64 + 4 * 5, 0)],
+    ['no bytes at all (16 empty macros)', () => new Uint8Array(0)],
+  ])('takes %s', (_what, image) => {
+    expect(macroImageProblem(image())).toBeUndefined();
+  });
+
+  it.each([
+    ['an entry inside the offset table', () => withEntry(three(), 5, 32), 'offset-outside'],
+    ['an entry past the area', () => withEntry(three(), 5, 4094), 'offset-outside'],
+    ['an entry far past the area', () => withEntry(three(), 0, 9854), 'offset-outside'],
+    ['a macro starting before the one before it', () => withEntry(three(), 9, 70), 'out-of-order'],
+    ['two macros at one offset', () => withEntry(three(), 9, 64 + 4 * 2), 'out-of-order'],
+    // Macro 0's last-step mark lost: its steps run into macro 3.
+    ['steps running into the next macro', () => withFlags(three(), 64 + 4, 0x02), 'steps-run-past'],
+    [
+      'the last macro running off the end unmarked',
+      () => withEntry(encodeMacroImage(emptyMacros()).fill(0x02, 64), 0, 64),
+      'steps-run-past',
+    ],
+  ])('refuses %s', (_what, image, problem) => {
+    expect(macroImageProblem(image())).toBe(problem);
+  });
+
+  it('refuses the image a read shifted by one page makes of three macros', () => {
+    const img = three();
+    // A doubled reply earlier in the burst hands page 0 another page; every later page moves one on.
+    const colourPage = Uint8Array.from({ length: 56 }, (_, i) => (i * 37 + 11) & 0xff);
+    const shifted = new Uint8Array(4096);
+    shifted.set(colourPage, 0);
+    shifted.set(img.subarray(0, 4096 - 56), 56);
+    expect(macroImageProblem(shifted)).toBeDefined();
   });
 });

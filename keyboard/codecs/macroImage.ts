@@ -152,3 +152,38 @@ export function decodeMacroImage(bytes: ArrayLike<number>): Macro[] {
   }
   return macros;
 }
+
+/** Why an image read from the device cannot be its macro memory. */
+export type MacroImageProblem = 'offset-outside' | 'out-of-order' | 'steps-run-past';
+
+/**
+ * Whether bytes read from the device can be its macro image: an offset table that agrees with
+ * itself. Every macro that is not empty starts inside the action area,
+ * after the macro before it, and its steps end (an action marked last, or flags 0) before the
+ * next macro starts, or before the end of the area for the last one. Replies are not matched to
+ * requests, so a late or doubled reply can hand the read another page in place of a macro
+ * page; such an image must be taken as unread, or saving the list back would overwrite the
+ * device's macros with whatever it decodes to. Entries 0xFFFF and 0x0000 mark empty macros.
+ */
+export function macroImageProblem(bytes: ArrayLike<number>): MacroImageProblem | undefined {
+  const length = Math.min(bytes.length, MACRO_IMAGE_SIZE);
+  const starts: number[] = [];
+  for (let m = 0; m < MACRO_COUNT && 2 * m + 1 < length; m++) {
+    const start = fromLe16(bytes[2 * m] & 0xff, bytes[2 * m + 1] & 0xff);
+    if (start === EMPTY_OFFSET || start === 0) continue;
+    if (start < TABLE_SIZE || start + ACTION_SIZE > MACRO_IMAGE_SIZE) return 'offset-outside';
+    if (starts.length > 0 && start <= starts[starts.length - 1]) return 'out-of-order';
+    starts.push(start);
+  }
+  for (let i = 0; i < starts.length; i++) {
+    const limit = i + 1 < starts.length ? starts[i + 1] : length;
+    let at = starts[i];
+    for (;;) {
+      if (at + ACTION_SIZE > limit) return 'steps-run-past';
+      const flags = bytes[at + 2] & 0xff;
+      at += ACTION_SIZE;
+      if (flags & FLAG_LAST || flags === 0) break;
+    }
+  }
+  return undefined;
+}

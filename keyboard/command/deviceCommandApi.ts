@@ -144,7 +144,11 @@ export class DeviceCommandApi {
       return Promise.reject(new RangeError(`A request carries at most ${MAX_PARAMETER_BYTES} parameter bytes, got ${params.length}`));
     }
     // A copy, so a caller that reuses its buffer cannot change a request still waiting in the queue.
-    return this.enqueue({ type: 'request', kind, command, params: Array.from(params) });
+    // Copied by index: Array.from walks a typed array through its iterator, which shows in the
+    // cost of each firmware block.
+    const copy = new Array<number>(params.length);
+    for (let i = 0; i < params.length; i++) copy[i] = params[i];
+    return this.enqueue({ type: 'request', kind, command, params: copy });
   }
 
   private enqueue(args: QueuedArgs): Promise<QueuedResult> {

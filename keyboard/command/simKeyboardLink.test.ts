@@ -89,6 +89,18 @@ describe('device link against the simulated keyboard', () => {
     expect((await next).slice(0, 2)).toEqual([0x06, 0x0a]);
   });
 
+  it.each([
+    ['a doubled reply', (k: SimKeyboard) => k.doubleReplies(1), [0x05, 0x05, 0x0a]],
+    ['a reply that comes after its window', (k: SimKeyboard) => k.repliesAfterWindow(1), [undefined, 0x05, 0x0a]],
+  ])('%s shifts every later reply of a burst by one, since replies are not matched to requests', async (_what, fault, seen) => {
+    const { keyboard, api } = await connect();
+    fault(keyboard);
+    const replies = [api.getDeviceData(0x06, [0x05]), api.getDeviceData(0x06, [0x0a]), api.getDeviceData(0x06, [0x05])];
+    await vi.advanceTimersByTimeAsync(500);
+    expect((await Promise.all(replies)).map((r) => r[1])).toEqual(seen);
+    expect(keyboard.log.map((r) => r.data[1])).toEqual([0x05, 0x0a, 0x05]);
+  });
+
   it('a refused send fails that request only', async () => {
     const { keyboard, api } = await connect();
     keyboard.failSends(1);
@@ -101,6 +113,27 @@ describe('device link against the simulated keyboard', () => {
     expect(await refused).toBe('failed');
     expect((await next).slice(0, 2)).toEqual([0x06, 0x05]);
     expect(keyboard.log).toHaveLength(1);
+  });
+
+  it.each([
+    ['a request with a reply', (api: DeviceCommandApi) => api.getDeviceData(0x06, [0x05])],
+    ['a send without one', (api: DeviceCommandApi) => api.sendData(0x06, [0x05])],
+  ])('%s whose send never settles fails after 200 ms, and the queue goes on', async (_what, first) => {
+    const { keyboard, api } = await connect();
+    keyboard.hangSends(1);
+    const stuck = first(api).then(
+      () => 'sent',
+      (error: unknown) => (error as Error).name,
+    );
+    const next = api.getDeviceData(0x06, [0x0a]);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(keyboard.log).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await stuck).toBe('SendTimeoutError');
+    await vi.advanceTimersByTimeAsync(10);
+    expect((await next).slice(0, 2)).toEqual([0x06, 0x0a]);
+    expect(keyboard.log.map((r) => [r.time - 50_000, r.data[1]])).toEqual([[200, 0x0a]]);
+    expect(api.commandQueueWrapper).toMatchObject({ isFlushing: false, commandQueue: [] });
   });
 
   it('an unplugged keyboard fails its requests; the queue stays usable', async () => {

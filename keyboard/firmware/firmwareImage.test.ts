@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectFirstKeyboard, type KeyboardApi } from '../api';
 import { FakeHid } from '../../testing/fakeHid';
 import { SimBootloader } from '../../testing/simBootloader';
-import { FirmwareWriteError, flashWindow, windowProblem, writeFirmwareImage } from './firmwareImage';
+import { flashWindow, windowProblem, writeFirmwareImage } from './firmwareImage';
 import { MCU_FLASH_LAYOUT, McuType, mcuTypeOf, type McuFlashLayout } from './mcuFlashLayout';
 import { bootloaderLink } from './upgrade';
 import { definitionWith, fixtureImage, run, settle, wire } from './testSupport/upgradeFixtures';
@@ -116,24 +116,56 @@ describe('writing an image through the bootloader', () => {
   });
 
   it.each([
-    ['connect', 0x01, 1],
-    ['start-write', 0x02, 2],
-    ['check', 0x04, 2 + 480 + 1],
-  ])('an unanswered %s command fails the write and nothing further is sent', async (what, code, sentBeforeStop) => {
+    ['connect', 0x01],
+    ['start-write', 0x02],
+    ['check', 0x04],
+    ['end', 0x05],
+  ])('a %s command that gets no reply does not stop the write: the whole sequence goes out', async (_what, code) => {
     const { boot, api } = await bootloader();
     boot.onRequest = (d, dev) => {
-      if (d[0] === 0x55 && d[1] === 0xff && d[2] === code) dev.dropReplies(1);
+      if (boot.blocksExpected === 0 && d[0] === 0x55 && d[1] === 0xff && d[2] === code) dev.dropReplies(1);
+    };
+    const image = fixtureImage(30720);
+    const progress: number[] = [];
+    await run(writeFirmwareImage(MCU_FLASH_LAYOUT[McuType.M9520], image, bootloaderLink(api), (p) => progress.push(p)));
+    expect(boot.protocolErrors).toEqual([]);
+    expect(boot.commands).toEqual(['connect', 'start', 'check', 'end']);
+    expect(Buffer.from(boot.receivedImage).equals(Buffer.from(image))).toBe(true);
+    expect(progress.at(-1)).toBe(100);
+  });
+
+  it('a bootloader that answers nothing at all is still written to the end', async () => {
+    const { boot, api } = await bootloader({ replyToCommands: false });
+    const image = fixtureImage(30720);
+    await run(writeFirmwareImage(MCU_FLASH_LAYOUT[McuType.M9520], image, bootloaderLink(api)));
+    expect(boot.commands).toEqual(['connect', 'start', 'check', 'end']);
+    expect(Buffer.from(boot.receivedImage).equals(Buffer.from(image))).toBe(true);
+  });
+
+  // Reports 0 and 1 are connect and start-write, 2 to 481 the blocks, 482 check, 483 end.
+  it.each([
+    ['connect is refused', 0, 'fail', 0],
+    ['start-write is refused', 1, 'fail', 1],
+    ['a block is refused', 200, 'fail', 200],
+    ['a block never settles', 200, 'hang', 200],
+    ['check is refused', 482, 'fail', 482],
+    ['end never settles', 483, 'hang', 483],
+  ] as const)('when %s the write fails there and nothing further is sent', async (_what, at, fault, sentBeforeStop) => {
+    const { boot, api } = await bootloader();
+    let seen = 0;
+    const arm = () => (fault === 'fail' ? boot.failSends(1) : boot.hangSends(1));
+    if (at === 0) arm();
+    boot.onRequest = () => {
+      seen++;
+      if (seen === at) arm();
     };
     const progress: number[] = [];
     const outcome = await settle(
       writeFirmwareImage(MCU_FLASH_LAYOUT[McuType.M9520], fixtureImage(30720), bootloaderLink(api), (p) => progress.push(p)),
     );
     expect(outcome.ok).toBe(false);
-    expect((outcome as { error: unknown }).error).toBeInstanceOf(FirmwareWriteError);
-    expect(String((outcome as { error: Error }).error.message)).toContain(what);
     expect(boot.log.length).toBe(sentBeforeStop);
     expect(progress).not.toContain(100);
-    expect(boot.commands).not.toContain('end');
   });
 
   it('refuses a window that holds nothing before anything is sent', async () => {

@@ -58,15 +58,13 @@ export class FirmwareWriteError extends Error {
 /** Progress of a write: 10 after the announce, 10 to 90 over the blocks, 92 before the check, 100 at the end. */
 export type ProgressReport = (percent: number) => void;
 
-function requireReply(what: string, reply: ArrayLike<number> | undefined | null): void {
-  // A bootloader that did not answer has not taken the command; going on would report a
-  // flash that never happened.
-  if (!reply || reply.length === 0) throw new FirmwareWriteError(`the bootloader did not answer the ${what} command`);
-}
-
 /**
  * Writes the window of `image` for `layout` through the bootloader. Fails (FirmwareWriteError)
- * when the window cannot be written, or when connect, start-write or check get no reply.
+ * when the window cannot be written; fails with the send's own error when a report does not
+ * reach the bootloader (it is gone, or refused or never took the report). A command that gets
+ * no reply does not stop the sequence: the blocks go without acknowledgement anyway, the
+ * check's reply carries nothing this tool reads, and a bootloader that answers late or not at
+ * all must still be flashable.
  */
 export async function writeFirmwareImage(
   layout: McuFlashLayout,
@@ -80,8 +78,8 @@ export async function writeFirmwareImage(
   const { bytes, startAddress } = window;
   const length = bytes.length;
 
-  requireReply('connect', await bootloader.conenctBootLoader());
-  requireReply('start-write', await bootloader.startWriteRom(startAddress, length));
+  await bootloader.conenctBootLoader();
+  await bootloader.startWriteRom(startAddress, length);
   onProgress(10);
 
   for (let offset = 0; offset < length; offset += FIRMWARE_BLOCK_SIZE) {
@@ -90,7 +88,7 @@ export async function writeFirmwareImage(
   }
 
   onProgress(92);
-  requireReply('check', await bootloader.checkRom());
+  await bootloader.checkRom();
   await bootloader.endUpdate();
   onProgress(100);
 }

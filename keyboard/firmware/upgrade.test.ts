@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectFirstKeyboard, type KeyboardApi } from '../api';
-import type { DeviceDefinition } from '../definitions/types';
 import { FakeHid } from '../../testing/fakeHid';
 import { SimBootloader } from '../../testing/simBootloader';
 import { SimKeyboard } from '../../testing/simKeyboard';
@@ -69,10 +68,10 @@ describe('preparing an image before the keyboard leaves its firmware', () => {
     [
       'an HTML page served as text/html',
       '90036',
-      /web page/,
+      /not an image/,
       () => [KEYBOARD_KEY, d9520(), sourcesServing(HTML_PAGE, { type: 'text/html' })],
     ],
-    ['an HTML page served as bytes', '90036', /web page/, () => [KEYBOARD_KEY, d9520(), sourcesServing(`\uFEFF  ${HTML_PAGE}`)]],
+    ['an HTML page served as bytes', '90036', /not an image/, () => [KEYBOARD_KEY, d9520(), sourcesServing(`\uFEFF  ${HTML_PAGE}`)]],
     [
       'controller type AT405',
       '90036',
@@ -249,26 +248,53 @@ describe('the upgrade against the simulated keyboard and bootloader', () => {
     expect(sink.progress).toEqual([2, 0]);
   });
 
-  it('a write the bootloader does not answer fails with "90036", and pressing the button again completes it', async () => {
+  async function bootloaderRig() {
     const hid = new FakeHid();
     const boot = new SimBootloader({ latencyMs: 1 });
     hid.plug(boot);
     const image = fixtureImage(30720);
-    const sources = sourcesServing(image);
-    const definition: DeviceDefinition = definitionWith('9520');
-    const sink = new RecordingSink();
-    boot.dropReplies(1);
+    const args = { ...sourcesServing(image), sink: new RecordingSink(), key: KEYBOARD_KEY, definition: definitionWith('9520'), hid };
+    return { boot, image, args, sink: args.sink };
+  }
 
-    expect(await run(runFirmwareUpgrade({ ...sources, sink, key: KEYBOARD_KEY, definition, hid }))).toBe(false);
+  it('a bootloader that refuses the connect command fails with "90036", and pressing the button again completes it', async () => {
+    const { boot, image, args, sink } = await bootloaderRig();
+    boot.failSends(1);
+    expect(await run(runFirmwareUpgrade(args))).toBe(false);
     expect(sink.lastMessage).toBe('90036');
     expect(sink.progress).toEqual([2, 0]);
-    expect(boot.commands).toEqual(['connect']);
+    expect(boot.commands).toEqual([]);
     expect(sink.upgrade).toEqual([]);
 
-    expect(await run(runFirmwareUpgrade({ ...sources, sink, key: KEYBOARD_KEY, definition, hid }))).toBe(true);
-    expect(boot.commands).toEqual(['connect', 'connect', 'start', 'check', 'end']);
+    expect(await run(runFirmwareUpgrade(args))).toBe(true);
+    expect(boot.commands).toEqual(['connect', 'start', 'check', 'end']);
     expect(Buffer.from(boot.receivedImage).equals(Buffer.from(image))).toBe(true);
     expect(sink.progress.at(-1)).toBe(100);
     expect(sink.upgrade).toEqual([false]);
+  });
+
+  it('a bootloader that never takes a block halfway through fails with "90036" and progress 0, not stuck at 50 %', async () => {
+    const { boot, args, sink } = await bootloaderRig();
+    boot.onRequest = () => {
+      if (boot.blocks.length === 240) {
+        boot.hangSends(1);
+        boot.onRequest = null;
+      }
+    };
+    expect(await run(runFirmwareUpgrade(args))).toBe(false);
+    expect(sink.lastMessage).toBe('90036');
+    expect(Math.max(...sink.progress)).toBeCloseTo(50, 0);
+    expect(sink.progress.at(-1)).toBe(0);
+    expect(boot.commands).toEqual(['connect', 'start']);
+    expect(boot.blocks).toHaveLength(241);
+  });
+
+  it('a bootloader that answers none of its commands is still flashed to the end', async () => {
+    const { boot, image, args, sink } = await bootloaderRig();
+    boot.replyToCommands = false;
+    expect(await run(runFirmwareUpgrade(args))).toBe(true);
+    expect(boot.commands).toEqual(['connect', 'start', 'check', 'end']);
+    expect(Buffer.from(boot.receivedImage).equals(Buffer.from(image))).toBe(true);
+    expect(sink.progress.at(-1)).toBe(100);
   });
 });

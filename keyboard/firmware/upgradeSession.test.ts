@@ -53,8 +53,12 @@ describe('the check on request', () => {
     ['an older firmware', { '36ae_0261': { version: 105, file: 'a.bin' } }, 104, '90022105', true],
     ['a row with version 0', { '36ae_0261': { version: 0, file: 'a.bin' } }, 1, '90023', false],
     ['no row', {}, 1, '90023', false],
+    // The image the row names is not served: an offer would end in a failure.
+    ['an older firmware whose image is missing', { '36ae_0261': { version: 105, file: 'gone.bin' } }, 104, '90037', false],
+    // The keyboard did not report its version: unknown is not 0, so nothing is offered.
+    ['no firmware number', { '36ae_0261': { version: 105, file: 'a.bin' } }, undefined, '95010', false],
   ])('with %s says %s', async (_case, rows, firmware, text, newVersion) => {
-    const session = new UpgradeSession({ loadManifest: manifest(rows) });
+    const session = new UpgradeSession({ loadManifest: manifest(rows), fetchImage: serveFiles({ 'a.bin': { body: fixtureImage(2048) } }) });
     const pending = session.checkOnRequest(context({ keyboardConfig: { ...context().keyboardConfig!, firmware } }));
     expect(shown(session)).toMatchObject({ open: true, message: '90021', newVersion: false });
     await pending;

@@ -8,6 +8,7 @@ import type { DeviceDefinition } from '../definitions/types';
 import type { HidSource } from '../hid/hidAccess';
 import type { FirmwareUpdateInfo, KeyboardConfig } from '../types';
 import { runFirmwareUpgrade, startFirmwareUpgrade, type FirmwareSources, type PreparedFirmware, type UpgradeSink } from './upgrade';
+import { probeFirmwareFile } from './firmwareFile';
 import { checkFirmwareUpdate } from './updateCheck';
 import { UpgradeTextId, type UpgradeMessage } from './upgradeTexts';
 
@@ -51,6 +52,14 @@ function keyOf(keyboard: KeyboardApi | undefined): string {
 
 function offer(info: FirmwareUpdateInfo): UpgradeMessage {
   return { id: UpgradeTextId.newVersion, suffix: String(info.latestVersion) };
+}
+
+/** What a check on request that offers nothing says. */
+function checkOutcomeText(info: FirmwareUpdateInfo): UpgradeMessage['id'] {
+  // A newer image that is not served is a fault of the update files, not the latest firmware.
+  if (info.failed || info.imageMissing) return UpgradeTextId.checkFailed;
+  if (info.versionUnknown) return UpgradeTextId.versionUnknown;
+  return UpgradeTextId.alreadyLatest;
 }
 
 export class UpgradeSession {
@@ -122,11 +131,12 @@ export class UpgradeSession {
       ctx.keyboard?.productId,
       ctx.keyboardConfig?.firmware,
       this.options.loadManifest,
+      (file) => probeFirmwareFile(file, this.options.fetchImage),
     );
     // A later click has asked again; its answer is the one to show.
     if (run !== this.checkRun) return;
     if (info.hasUpdate) this.patch({ message: offer(info), newVersion: true });
-    else this.patch({ message: { id: info.failed ? UpgradeTextId.checkFailed : UpgradeTextId.alreadyLatest } });
+    else this.patch({ message: { id: checkOutcomeText(info) } });
   }
 
   /** The "start upgrading" button. */

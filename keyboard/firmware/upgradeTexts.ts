@@ -18,6 +18,8 @@ export const UpgradeTextId = {
   upgradeFailed: '90036',
   checkFailed: '90037',
   noBootloader: '90038',
+  /** The keyboard did not report its firmware version, so no update can be offered. */
+  versionUnknown: '95010',
 } as const;
 
 export type UpgradeTextIdValue = (typeof UpgradeTextId)[keyof typeof UpgradeTextId];

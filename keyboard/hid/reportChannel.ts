@@ -5,6 +5,7 @@ import { channelsByAddress, listFor, pendingReaders, replyBuffers } from './addr
 import { deviceHandleCache, type DeviceHandle } from './deviceRegistry';
 import { isDeviceNotification } from './deviceNotification';
 import { withReadTimeout, type ReadCallback, type TimedRead } from './readTimeout';
+import { SendWatchdog } from './sendTimeout';
 
 /** Data bytes of one report (the report id is not part of them). */
 export const REPORT_LENGTH = 64;
@@ -45,6 +46,7 @@ export class HidReportChannel {
   /** The timed read over this channel's `read`: the next report's bytes, or [] after the window. */
   readonly readP: TimedRead;
   _hidDevice?: DeviceHandle;
+  private readonly sends = new SendWatchdog();
 
   constructor(address: string) {
     this.readP = withReadTimeout((callback) => this.read(callback));
@@ -118,7 +120,8 @@ export class HidReportChannel {
 
   /**
    * Sends frame elements 1–64 as output report 0 (element 0 is the report id). Completes when the
-   * platform has accepted the report.
+   * platform has accepted the report; fails when it refuses it or has not taken it within the
+   * send window (SendTimeoutError).
    */
   async write(frame: ArrayLike<number>): Promise<void> {
     await this.openPromise;
@@ -131,7 +134,7 @@ export class HidReportChannel {
     for (let i = 1; i < frame.length; i++) data[i - 1] = (frame[i] ?? 0) & 0xff;
     listFor(pendingReaders, this.address).length = 0;
     this.fastForwardGlobalBuffer(Date.now());
-    await device.sendReport(0, data);
+    await this.sends.bound(device.sendReport(0, data));
   }
 }
 

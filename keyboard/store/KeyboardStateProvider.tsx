@@ -70,6 +70,7 @@ export function KeyboardStateProvider({ children, hid, deps }: KeyboardStateProv
       setUpgrade: store.setUpgrade,
       updateKeyInfoName: store.updateKeyInfoName,
       firmwareUpdate: data.firmwareUpdate,
+      connectFailure: data.connectFailure,
     }),
     [data, store],
   );

@@ -6,3 +6,5 @@ export type { KeyboardStoreDeps } from './keyboardStateStore';
 export type { KeyboardState, KeyboardStateData, KeyboardStateOperations, SetValue } from './keyboardStateTypes';
 export { seedKeySlots, FRESH_SLOT_COLOR } from './seedKeySlots';
 export { decodeLightNotification } from './lightNotification';
+export { NoticeChannel, StoreNoticeText, noticeText, type StoreNotice, type NoticeListener } from './storeNotices';
+export { CONNECT_FAILURE_TEXT, connectFailureNotice, type ConnectFailure, type ConnectFailureReason } from './connectFailure';

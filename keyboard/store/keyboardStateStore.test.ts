@@ -3,12 +3,14 @@ import { FakeHid } from '../../testing/fakeHid';
 import { SimBootloader } from '../../testing/simBootloader';
 import { SimKeyboard, type SimKeyboardOptions } from '../../testing/simKeyboard';
 import { connectFirstKeyboard } from '../api';
-import type { DeviceDefinition, LayoutKey } from '../definitions';
+import { encodeMacroImage, emptyMacros } from '../codecs';
+import { UnknownDefinitionError, type DeviceDefinition, type LayoutKey } from '../definitions';
 import { KeyNameTable } from '../keys';
 import type { FirmwareUpdateInfo, KeyCodeEntry } from '../types';
 import { KeyboardStateStore, initialKeyboardState, type KeyboardStoreDeps } from './keyboardStateStore';
 import { decodeLightNotification } from './lightNotification';
 import { seedKeySlots } from './seedKeySlots';
+import type { StoreNotice } from './storeNotices';
 
 const hex = (bytes: number[], n = 8) =>
   bytes
@@ -191,7 +193,9 @@ describe('connectKeyboard', () => {
     // 1 configuration + 1 light + 2 + 2 pages + 74 macro requests, each given up after 200 ms.
     expect(r.wire()).toHaveLength(80);
     expect(s.connectedKeyboard).toBeDefined();
-    expect(s.keyboardConfig).toMatchObject({ firmware: 0, version: 0 });
+    // No configuration reply: the firmware version is unknown, not 0, and the check is told so.
+    expect(s.keyboardConfig).toMatchObject({ firmware: undefined, version: 0 });
+    expect(r.checks).toEqual([[0x36ae, 0x0261, undefined]]);
     expect(s.keyInfos.every((k) => k.new_type === 0 && k.new_code2 === 0 && k.color === '#000000')).toBe(true);
     // A macro image with missing pages is not taken: no macros are known for this device.
     expect(s.macroList).toEqual([]);
@@ -469,5 +473,248 @@ it('starts empty, as the screens expect before any connect', () => {
     currentLightEffect: undefined,
     upgrade: false,
     firmwareUpdate: undefined,
+  });
+});
+
+describe('writes that do not reach the keyboard', () => {
+  function notices(store: KeyboardStateStore) {
+    const seen: StoreNotice[] = [];
+    store.onNotice((n) => seen.push(n));
+    return seen;
+  }
+
+  it.each([
+    ['is refused', (sim: SimKeyboard) => sim.failSends(1)],
+    ['is never taken', (sim: SimKeyboard) => sim.hangSends(1)],
+    ['goes to a keyboard that was unplugged', (sim: SimKeyboard) => sim.unplugNow()],
+  ])('a key write that %s puts the slot back and says so', async (_what, fault) => {
+    const r = await connected();
+    const seen = notices(r.store);
+    const before = r.store.getSnapshot().keyInfos[5];
+    const device = r.sim.keyAt(0, 5);
+    fault(r.sim);
+    r.store.updateKeyInfo(entry({ name: 'Mute', type: 48, value1: 0xe2 }), 5);
+    expect(r.store.getSnapshot().keyInfos[5]).toMatchObject({ new_type: 48, new_code1: 0xe2 });
+    await settle();
+    expect(r.store.getSnapshot().keyInfos[5]).toEqual(before);
+    expect(r.sim.keyAt(0, 5)).toEqual(device);
+    expect(r.wire()).toEqual([]);
+    expect(seen).toEqual([{ kind: 'error', textId: '95003' }]);
+  });
+
+  it('a colour write that is refused puts the colour back and says so', async () => {
+    const r = await connected();
+    const seen = notices(r.store);
+    const before = r.store.getSnapshot().keyInfos[4].color;
+    r.sim.failSends(1);
+    r.store.updateKeyInfoColor('#12ab34', 4);
+    await settle();
+    expect(r.store.getSnapshot().keyInfos[4].color).toBe(before);
+    expect(seen).toEqual([{ kind: 'error', textId: '95004' }]);
+  });
+
+  it('a write that was sent stays, answered or not, and nothing is read back', async () => {
+    const r = await connected();
+    const seen = notices(r.store);
+    r.sim.dropReplies(2);
+    r.store.updateKeyInfo(entry({ type: 32, value2: 9 }), 6);
+    r.store.updateKeyInfoColor('#010203', 6);
+    await settle();
+    expect(r.store.getSnapshot().keyInfos[6]).toMatchObject({ new_code2: 9, color: '#010203' });
+    expect(r.sim.keyAt(0, 6)).toEqual([32, 0, 9, 0]);
+    expect(r.wire().map((d) => hex(d, 2))).toEqual(['06 10', '06 14']);
+    expect(seen).toEqual([]);
+  });
+
+  it('only the latest write of a slot decides what it shows', async () => {
+    const r = await connected();
+    const seen = notices(r.store);
+    // The first of two writes fails, the second goes through: the slot shows the second.
+    r.sim.failSends(1);
+    r.store.updateKeyInfo(entry({ type: 32, value2: 7 }), 2);
+    r.store.updateKeyInfo(entry({ type: 32, value2: 8 }), 2);
+    await settle();
+    expect(r.store.getSnapshot().keyInfos[2].new_code2).toBe(8);
+    expect(r.sim.keyAt(0, 2)).toEqual([32, 0, 8, 0]);
+    expect(seen).toEqual([]);
+    // The first goes through, the second fails: the slot goes back to the first, which the device holds.
+    r.store.updateKeyInfo(entry({ type: 32, value2: 10 }), 3);
+    r.sim.onRequest = (d) => {
+      if (d[1] === 0x10) r.sim.failSends(1);
+    };
+    r.store.updateKeyInfo(entry({ type: 32, value2: 11 }), 3);
+    await settle();
+    expect(r.sim.keyAt(0, 3)).toEqual([32, 0, 10, 0]);
+    expect(r.store.getSnapshot().keyInfos[3]).toMatchObject({ new_code2: 10 });
+    expect(seen).toEqual([{ kind: 'error', textId: '95003' }]);
+  });
+
+  it('a failure that comes after the keyboard was dropped changes nothing and says nothing', async () => {
+    const r = await connected();
+    const seen = notices(r.store);
+    r.sim.hangSends(1);
+    r.store.updateKeyInfo(entry({ type: 32, value2: 7 }), 2);
+    r.store.disconnectKeyboard();
+    await settle();
+    expect(r.store.getSnapshot().keyInfos[2].new_code2).toBe(7);
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('a layer reload under way', () => {
+  it('keeps the slots written and painted since it began', async () => {
+    const r = await connected({ sim: { latencyMs: 20 } });
+    r.store.setCurrentLayer(1);
+    const done = r.store.reloadKeyInfo(1);
+    // While the first of the two pages is on its way, a key is assigned and another one painted.
+    await vi.advanceTimersByTimeAsync(5);
+    r.store.updateKeyInfo(entry({ name: 'Vol+', type: 48, value1: 0xe9 }), 3);
+    r.store.updateKeyInfoColor('#abcdef', 17);
+    await settle();
+    await done;
+    // The write went out between the two pages: the device holds it, and so does the table.
+    expect(r.wire().map((d) => hex(d, 7))).toEqual([
+      '06 08 3a 00 00 00 01',
+      '06 10 07 0c 00 00 01',
+      '06 14 03 33 00 00 00',
+      '06 08 3a 38 00 00 01',
+    ]);
+    expect(r.sim.keyAt(1, 3)).toEqual([48, 0xe9, 0, 0]);
+    const s = r.store.getSnapshot();
+    expect(s.keyInfos[3]).toMatchObject({ new_type: 48, new_code1: 0xe9 });
+    expect(s.keyInfos[17].color).toBe('#abcdef');
+    // Every other slot shows layer 1 as read (F1 to F12 on the simulated keyboard).
+    expect(s.keyInfos[4]).toMatchObject({ new_code2: 0x3a + 4, new_name: 'F5' });
+  });
+
+  it('replaces a slot written on another layer with what it read', async () => {
+    const r = await connected({ sim: { latencyMs: 20 } });
+    const done = r.store.reloadKeyInfo(1);
+    await vi.advanceTimersByTimeAsync(5);
+    // Still on layer 0: the write goes to layer 0, and layer 1 is what the reload shows.
+    r.store.updateKeyInfo(entry({ type: 48, value1: 0xe9 }), 3);
+    await settle();
+    await done;
+    expect(r.sim.keyAt(0, 3)).toEqual([48, 0xe9, 0, 0]);
+    expect(r.store.getSnapshot().keyInfos[3]).toMatchObject({ new_type: 32, new_code2: 0x3a + 3 });
+  });
+});
+
+describe('a macro image that is not self-consistent', () => {
+  // Three macros, as the device holds them.
+  const image = encodeMacroImage(
+    emptyMacros().map((m, i) =>
+      i === 0 || i === 1 || i === 5
+        ? {
+            ...m,
+            list: [
+              { name: 'A', code: 4, type: 2, action: 1, delay: 10 },
+              { name: 'A', code: 4, type: 2, action: 2, delay: 0 },
+            ],
+          }
+        : m,
+    ),
+  );
+
+  it.each([
+    ['a doubled reply just before the macro pages', (sim: SimKeyboard) => sim.doubleReplies(1)],
+    ['a reply that comes after its window just before the macro pages', (sim: SimKeyboard) => sim.repliesAfterWindow(1)],
+  ])('is taken as unread after %s, like a failed read', async (_what, fault) => {
+    const r = await connected({ sim: { macro: Array.from(image) } });
+    expect(r.store.getSnapshot().macroList.filter((m) => m.list.length > 0)).toHaveLength(3);
+    r.store.disconnectKeyboard();
+    // The last colour page's reply is doubled (or held back): every macro page gets the reply of the one before.
+    r.sim.onRequest = (d) => {
+      if (d[1] === 0x13 && d[3] === 56) fault(r.sim);
+    };
+    const again = r.store.connectKeyboard();
+    await settle();
+    await again;
+    expect(r.store.getSnapshot().connectedKeyboard).toBeDefined();
+    expect(r.store.getSnapshot().macroList).toEqual([]);
+    expect(r.sim.state.macro).toEqual(image);
+  });
+
+  it('is taken as unread when read again after a factory reset', async () => {
+    const r = await connected({ sim: { macro: Array.from(image) } });
+    // The device now holds an image whose first macro starts past the end of the area.
+    r.sim.state.macro.set([0x7e, 0x26], 0);
+    r.store.resetKeyboardData();
+    await settle();
+    expect(r.store.getSnapshot().macroList).toEqual([]);
+  });
+});
+
+function withFault(r: Rig, fault: (r: Rig) => void): Rig {
+  fault(r);
+  return r;
+}
+
+describe('a connect that fails says why', () => {
+  function watch(r: Rig) {
+    const seen: StoreNotice[] = [];
+    r.store.onNotice((n) => seen.push(n));
+    return seen;
+  }
+
+  /** A rig whose keyboard is unplugged as soon as the store has its API, before any request. */
+  function unpluggedAtOnce(): Rig {
+    const r = rig();
+    const store = new KeyboardStateStore({
+      ...r.deps,
+      connectFirstKeyboard: async (h) => {
+        const api = await r.deps.connectFirstKeyboard(h);
+        r.sim.unplugNow();
+        return api;
+      },
+    });
+    return { ...r, store };
+  }
+
+  it.each([
+    [
+      'not supported, with its device key',
+      () => rig({ definition: new UnknownDefinitionError('./36ae_0261.json') }),
+      'unsupported',
+      '95001',
+    ],
+    ['the keyboard did not answer (a send that never settles)', () => withFault(rig(), (r) => r.sim.hangSends(1)), 'noAnswer', '95000'],
+    ['the keyboard did not answer (a refused send)', () => withFault(rig(), (r) => r.sim.failSends(1)), 'noAnswer', '95000'],
+    ['unplugged before the platform said so', unpluggedAtOnce, 'unplugged', '95002'],
+    [
+      'unplugged, as the page shell hears it',
+      () =>
+        withFault(rig(), (r) => {
+          r.hid.addEventListener('disconnect', () => r.store.disconnectKeyboard());
+          r.sim.onRequest = (d) => d[1] === 0x08 && r.sim.unplugNow();
+        }),
+      'unplugged',
+      '95002',
+    ],
+  ])('%s', async (_what, make, reason, textId) => {
+    const r = make();
+    const seen = watch(r);
+    const done = r.store.connectKeyboard();
+    await settle();
+    await done;
+    const s = r.store.getSnapshot();
+    expect(s.connectedKeyboard).toBeUndefined();
+    expect(s.connectFailure).toEqual({ reason, deviceKey: '36ae_0261' });
+    expect(seen).toEqual([{ kind: 'error', textId, ...(reason === 'unsupported' ? { suffix: '36ae_0261' } : {}) }]);
+  });
+
+  it('forgets the failure when the next connect starts, and says nothing when none is found', async () => {
+    const r = rig({ definition: new UnknownDefinitionError('./36ae_0261.json') });
+    const seen = watch(r);
+    await Promise.all([r.store.connectKeyboard(), settle()]);
+    expect(r.store.getSnapshot().connectFailure?.reason).toBe('unsupported');
+    r.hid.unplug(r.sim);
+    r.hid.chooser = 'cancel';
+    const none = r.store.connectKeyboard();
+    expect(r.store.getSnapshot().connectFailure).toBeUndefined();
+    await settle();
+    expect(await none).toBe(false);
+    expect(r.store.getSnapshot().connectFailure).toBeUndefined();
+    expect(seen).toHaveLength(1);
   });
 });

@@ -1,14 +1,17 @@
 // The shared state of the connected keyboard, kept outside React so the connect sequence and the
 // reloads always work on the current values. The provider publishes each new snapshot to the
 // screens; nothing here changes a published list or record in place.
-import type { KeyboardApi } from '../api';
-import { decodeKeyName, decodeMacroImage, type TranslateFn } from '../codecs';
-import type { DeviceDefinition } from '../definitions';
+import { isKeyboardPlugged, type KeyboardApi } from '../api';
+import { decodeKeyName, decodeMacroImage, macroImageProblem, type TranslateFn } from '../codecs';
+import { vidPidKey, type DeviceDefinition } from '../definitions';
 import type { HidSource } from '../hid/hidAccess';
 import type { FirmwareUpdateInfo, KeyCodeEntry, KeyInfo, LightConfig } from '../types';
 import type { KeyboardStateData, KeyboardStateOperations, SetValue } from './keyboardStateTypes';
+import { connectFailureNotice, isUnsupportedDevice, type ConnectFailure, type ConnectFailureReason } from './connectFailure';
 import { decodeLightNotification } from './lightNotification';
 import { seedKeySlots } from './seedKeySlots';
+import { SlotWriteLedger } from './slotWrites';
+import { NoticeChannel, StoreNoticeText, type NoticeListener } from './storeNotices';
 
 export const BOOTLOADER_PRODUCT_NAME = 'Bootloader';
 export const LIGHT_LISTENER_NAME = 'light';
@@ -35,7 +38,20 @@ export function initialKeyboardState(): KeyboardStateData {
     currentLightEffect: undefined,
     upgrade: false,
     firmwareUpdate: undefined,
+    connectFailure: undefined,
   };
+}
+
+/** A slot's function: what a single-key write sends and a layer read gives. */
+type SlotFunction = Pick<KeyInfo, 'new_name' | 'new_type' | 'new_code1' | 'new_code2' | 'new_code3'>;
+
+function functionOf(k: KeyInfo): SlotFunction {
+  return { new_name: k.new_name, new_type: k.new_type, new_code1: k.new_code1, new_code2: k.new_code2, new_code3: k.new_code3 };
+}
+
+/** Macros read from the device: its macro list, or an empty list (unread) when the image cannot be its macro memory. */
+function macrosOf(image: Uint8Array): KeyboardStateData['macroList'] {
+  return macroImageProblem(image) ? [] : decodeMacroImage(image);
 }
 
 function resolve<T>(next: SetValue<T>, current: T): T {
@@ -50,11 +66,26 @@ function detach(p: Promise<unknown> | unknown): void {
 /** Thrown inside the connect when its device is no longer the one the store holds. */
 class Superseded extends Error {}
 
+/** A failure of the connect's definition step, told apart from a request that failed. */
+class DefinitionFailed extends Error {
+  constructor(readonly reason: unknown) {
+    super('The definition could not be loaded.');
+  }
+}
+
 export class KeyboardStateStore implements KeyboardStateOperations {
   private data: KeyboardStateData = initialKeyboardState();
   private readonly subscribers = new Set<() => void>();
   private translate: TranslateFn = (id) => id;
   private readonly deps: KeyboardStoreDeps;
+  private readonly notices = new NoticeChannel();
+  private readonly keyWrites = new SlotWriteLedger<SlotFunction>();
+  private readonly colorWrites = new SlotWriteLedger<string>();
+  /** Counts function edits of slots; `editedAt` holds, per layer and slot, the count of the last one. */
+  private edits = 0;
+  private readonly editedAt = new Map<string, number>();
+  /** Counts connects, so a failure is only told while no later connect has started. */
+  private connects = 0;
 
   constructor(deps: KeyboardStoreDeps) {
     this.deps = deps;
@@ -68,6 +99,9 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     this.subscribers.add(fn);
     return () => this.subscribers.delete(fn);
   };
+
+  /** Notices for the user (a write that did not reach the keyboard, why a connect failed). */
+  readonly onNotice = (listener: NoticeListener): (() => void) => this.notices.subscribe(listener);
 
   private patch(changes: Partial<KeyboardStateData>): void {
     // A change that replaces nothing publishes nothing, so readers do not redraw for it.
@@ -86,7 +120,13 @@ export class KeyboardStateStore implements KeyboardStateOperations {
 
   readonly setCurrentLayer = (v: SetValue<number>) => this.patch({ currentLayer: resolve(v, this.data.currentLayer) });
   readonly setCurrentProfile = (v: SetValue<number>) => this.patch({ currentProfile: resolve(v, this.data.currentProfile) });
-  readonly setKeyInfos = (v: SetValue<KeyInfo[]>) => this.patch({ keyInfos: resolve(v, this.data.keyInfos) });
+  readonly setKeyInfos = (v: SetValue<KeyInfo[]>) => {
+    const before = this.data.keyInfos;
+    const next = resolve(v, before);
+    // Records a screen replaced in the same table are edits, which a reload under way must keep.
+    if (next.length === before.length) next.forEach((k, i) => k !== before[i] && this.noteEdit(this.data.currentLayer, i));
+    this.patch({ keyInfos: next });
+  };
   readonly setMacroList = (v: SetValue<KeyboardStateData['macroList']>) => this.patch({ macroList: resolve(v, this.data.macroList) });
   readonly setLightConfig = (v: SetValue<LightConfig | undefined>) => this.patch({ lightConfig: resolve(v, this.data.lightConfig) });
   readonly setCurrentLightEffect = (v: SetValue<KeyboardStateData['currentLightEffect']>) =>
@@ -110,7 +150,8 @@ export class KeyboardStateStore implements KeyboardStateOperations {
   // ---- connect ----
 
   readonly connectKeyboard = async (): Promise<false | undefined> => {
-    this.patch({ firmwareUpdate: undefined });
+    const run = ++this.connects;
+    this.patch({ firmwareUpdate: undefined, connectFailure: undefined });
     let api: KeyboardApi | undefined | null;
     try {
       api = await this.deps.connectFirstKeyboard(this.deps.hid);
@@ -128,15 +169,37 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     try {
       await this.readKeyboard(api);
     } catch (e) {
-      if (e instanceof Superseded) return undefined;
+      const at = api.listeners.indexOf(lightListener);
+      if (e instanceof Superseded) {
+        // Dropped (a device went away) rather than replaced by a later connect: say so.
+        if (this.data.connectedKeyboard === undefined) {
+          if (at >= 0) api.listeners.splice(at, 1);
+          this.failConnect(run, api, 'unplugged');
+        }
+        return undefined;
+      }
       // A connect that cannot finish leaves no half-connected keyboard behind: without this the
       // main layout would show the previous device's table while writes went to this one.
-      const at = api.listeners.indexOf(lightListener);
       if (at >= 0) api.listeners.splice(at, 1);
-      if (this.data.connectedKeyboard === api) this.patch({ connectedKeyboard: undefined, firmwareUpdate: undefined });
+      if (this.data.connectedKeyboard !== api) return undefined;
+      this.patch({ connectedKeyboard: undefined, firmwareUpdate: undefined });
+      this.failConnect(run, api, await this.failureReason(api, e));
     }
     return undefined;
   };
+
+  private async failureReason(api: KeyboardApi, error: unknown): Promise<ConnectFailureReason> {
+    if (error instanceof DefinitionFailed && isUnsupportedDevice(error.reason)) return 'unsupported';
+    return (await isKeyboardPlugged(api, this.deps.hid)) ? 'noAnswer' : 'unplugged';
+  }
+
+  private failConnect(run: number, api: KeyboardApi, reason: ConnectFailureReason): void {
+    // A later connect has started meanwhile: its outcome is the one to show.
+    if (run !== this.connects || this.data.connectedKeyboard !== undefined) return;
+    const failure: ConnectFailure = { reason, deviceKey: vidPidKey(api.vendorId, api.productId) };
+    this.patch({ connectFailure: failure });
+    this.notices.publish(connectFailureNotice(failure));
+  }
 
   private onLightNotification(bytes: ArrayLike<number>): void {
     this.patch({ lightConfig: decodeLightNotification(bytes) });
@@ -162,7 +225,12 @@ export class KeyboardStateStore implements KeyboardStateOperations {
       .checkFirmwareUpdate(api.vendorId, api.productId, config.firmware)
       .catch((): FirmwareUpdateInfo => ({ hasUpdate: false, currentVersion: 0, latestVersion: 0, file: '', failed: true }));
 
-    const layout: DeviceDefinition = await definitionLoad;
+    let layout: DeviceDefinition;
+    try {
+      layout = await definitionLoad;
+    } catch (e) {
+      throw new DefinitionFailed(e);
+    }
     this.stillCurrent(api);
     this.patch({ keyboardLayout: layout });
 
@@ -182,7 +250,8 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     try {
       const image = await api.getMacroData();
       this.stillCurrent(api);
-      this.patch({ macroList: decodeMacroImage(image) });
+      // An image whose offsets disagree is another page read in its place: unread, as a failed read is.
+      this.patch({ macroList: macrosOf(image) });
     } catch (e) {
       if (e instanceof Superseded) throw e;
       // This device's macros are unknown: keeping another device's list would let a later save
@@ -199,11 +268,16 @@ export class KeyboardStateStore implements KeyboardStateOperations {
 
   // ---- key slots ----
 
+  private noteEdit(layer: number, index: number): void {
+    this.editedAt.set(`${layer}:${index}`, ++this.edits);
+  }
+
   readonly updateKeyInfo = (entry: KeyCodeEntry, index: number): void => {
     const table = this.data.keyInfos;
     if (!Number.isInteger(index) || index < 0 || index >= table.length) return;
+    const before = table[index];
     const slot: KeyInfo = {
-      ...table[index],
+      ...before,
       new_name: entry.langid ? this.translate(entry.langid) : entry.name,
       new_code1: entry.value1,
       new_code2: entry.value2,
@@ -212,25 +286,63 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     };
     const next = table.slice();
     next[index] = slot;
+    const layer = this.data.currentLayer;
+    this.noteEdit(layer, index);
     this.patch({ keyInfos: next });
     const api = this.data.connectedKeyboard;
-    if (api) detach(api.setKeyInfos(next, this.data.currentLayer, index));
+    if (!api) return;
+    // Not waited for; only a write that did not reach the device comes back to the table.
+    const ticket = this.keyWrites.begin(`${layer}:${index}`, functionOf(before), functionOf(slot));
+    api.writeKeyInfo(slot, layer).then(
+      () => this.keyWrites.settle(ticket, true),
+      () => {
+        const held = this.keyWrites.settle(ticket, false);
+        if (held === undefined || this.data.connectedKeyboard !== api) return;
+        // The table shows another layer now; that layer's slot was never changed.
+        if (this.data.currentLayer === layer) {
+          this.noteEdit(layer, index);
+          this.replaceSlot(index, (k) => ({ ...k, ...held }));
+        }
+        this.notices.publish({ kind: 'error', textId: StoreNoticeText.keyWriteFailed });
+      },
+    );
   };
 
   readonly updateKeyInfoColor = (color: string, index: number): void => {
     const table = this.data.keyInfos;
     if (!Number.isInteger(index) || index < 0 || index >= table.length) return;
-    const slot: KeyInfo = { ...table[index], color };
+    const before = table[index];
+    const slot: KeyInfo = { ...before, color };
     const next = table.slice();
     next[index] = slot;
     this.patch({ keyInfos: next });
     const api = this.data.connectedKeyboard;
-    if (api) detach(api.setKeyColorInfo(slot));
+    if (!api) return;
+    const ticket = this.colorWrites.begin(String(index), before.color, color);
+    api.writeKeyColorInfo(slot).then(
+      () => this.colorWrites.settle(ticket, true),
+      () => {
+        const held = this.colorWrites.settle(ticket, false);
+        if (held === undefined || this.data.connectedKeyboard !== api) return;
+        this.replaceSlot(index, (k) => ({ ...k, color: held }));
+        this.notices.publish({ kind: 'error', textId: StoreNoticeText.colorWriteFailed });
+      },
+    );
   };
+
+  /** Publishes the table with the slot at `index` replaced (when the table still holds it). */
+  private replaceSlot(index: number, change: (k: KeyInfo) => KeyInfo): void {
+    const table = this.data.keyInfos;
+    if (index >= table.length) return;
+    const next = table.slice();
+    next[index] = change(table[index]);
+    this.patch({ keyInfos: next });
+  }
 
   readonly reloadKeyInfo = async (layer: number): Promise<void> => {
     const api = this.data.connectedKeyboard;
     if (!api) return;
+    const since = this.edits;
     // The device layer fills the records it is given; hand it copies so published ones stay as they are.
     const copies = this.data.keyInfos.map((k) => ({ ...k }));
     let read: KeyInfo[];
@@ -241,7 +353,16 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     }
     // A reload that finishes after its keyboard was dropped or replaced would show another device's keys.
     if (this.data.connectedKeyboard !== api) return;
-    this.updateKeyInfoName(read);
+    // What changed while the pages came is newer than what they hold: a slot of this layer
+    // written since the read began keeps its function, and every slot its colour (not read here).
+    const current = this.data.keyInfos;
+    const merged = read.map((k, i) => {
+      const now = current[i];
+      if (!now) return k;
+      const written = (this.editedAt.get(`${layer}:${i}`) ?? 0) > since;
+      return written ? { ...k, ...functionOf(now), color: now.color } : { ...k, color: now.color };
+    });
+    this.updateKeyInfoName(merged);
   };
 
   readonly resetKeyboardData = (): void => {
@@ -257,7 +378,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     detach(
       api.getMacroData().then(
         (image) => {
-          if (this.data.connectedKeyboard === api) this.patch({ macroList: decodeMacroImage(image) });
+          if (this.data.connectedKeyboard === api) this.patch({ macroList: macrosOf(image) });
         },
         () => {
           // The reset changed the device's macros; the list from before must not be saved back.

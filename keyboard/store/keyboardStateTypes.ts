@@ -1,6 +1,7 @@
 // The values and operations every screen reads from the keyboard state store, in the order the
 // store publishes them.
 import type { KeyboardApi } from '../api';
+import type { ConnectFailure } from './connectFailure';
 import type { DeviceDefinition, LightEffect } from '../definitions';
 import type { FirmwareUpdateInfo, KeyboardConfig, KeyCodeEntry, KeyInfo, LightConfig, Macro } from '../types';
 
@@ -21,6 +22,8 @@ export interface KeyboardStateData {
   currentLightEffect: LightEffect | undefined;
   upgrade: boolean;
   firmwareUpdate: FirmwareUpdateInfo | undefined;
+  /** Why the last connect that found a keyboard could not finish; cleared when a connect starts. */
+  connectFailure: ConnectFailure | undefined;
 }
 
 export interface KeyboardStateOperations {

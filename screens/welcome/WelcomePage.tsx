@@ -1,9 +1,10 @@
 // The greeting shown while no keyboard is connected, with the one button that connects a device.
 import { Box, Button, Heading, Image, Text, VStack } from '@chakra-ui/react';
 import { useTranslator } from '../../keyboard/i18n';
+import { connectFailureNotice, noticeText, type ConnectFailure } from '../../keyboard/store';
 import { LanguageMenu } from './LanguageMenu';
 
-export function WelcomePage({ onConnect }: { onConnect: () => void }) {
+export function WelcomePage({ onConnect, failure }: { onConnect: () => void; failure?: ConnectFailure }) {
   const { translate } = useTranslator();
   return (
     <Box data-testid="welcome-page" minH="100vh" position="relative">
@@ -23,6 +24,12 @@ export function WelcomePage({ onConnect }: { onConnect: () => void }) {
         <Button data-testid="connect-button" colorPalette="blue" size="lg" onClick={onConnect}>
           {translate('5003')}
         </Button>
+        {failure && (
+          // Why the last connect failed, until the next one starts.
+          <Text data-testid="connect-failure" data-reason={failure.reason} role="alert" color="red.600" w="40rem" maxW="full">
+            {noticeText(connectFailureNotice(failure), translate)}
+          </Text>
+        )}
         <Image src="keyboard_image.png" alt="" w="800px" maxW="none" draggable={false} />
       </VStack>
     </Box>

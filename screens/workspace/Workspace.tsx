@@ -4,10 +4,10 @@
 import { memo, useContext, useRef, type CSSProperties, type ReactNode } from 'react';
 import { KeyboardView } from '../keyboard/KeyboardView';
 import { KeySettingPanel } from '../keys/KeySettingPanel';
-import { DownloadPanel } from '../download/DownloadPanel';
+import { DownloadPage } from '../download/DownloadPage';
 import { LightingPanel } from '../lighting/LightingPanel';
 import { MacroEditor } from '../macro/MacroEditor';
-import { SettingsPanel } from '../settings/SettingsPanel';
+import { DeviceSettingsPage } from '../settings/DeviceSettingsPage';
 import { UiStateContext, type TabName } from '../ui/UiStateContext';
 import { LayerButtons } from './LayerButtons';
 import { useDipOnChange, useFadeInOnShow } from './fades';
@@ -80,10 +80,10 @@ export const Workspace = memo(function Workspace() {
           <KeySettingPanel />
         </TabPanel>
         <TabPanel tab="config" current={currentTab}>
-          <SettingsPanel />
+          <DeviceSettingsPage />
         </TabPanel>
         <TabPanel tab="download" current={currentTab}>
-          <DownloadPanel />
+          <DownloadPage />
         </TabPanel>
       </Cell>
     </div>

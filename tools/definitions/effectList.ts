@@ -11,7 +11,7 @@ import type { LightDirection, LightEffect } from '../../keyboard/definitions/typ
 import { notationLines, templateText, tokenize, TokenReader } from './notationTokens';
 
 /** Ids whose entries write `color` before `direction`. */
-const COLOR_FIRST_IDS: ReadonlySet<string> = new Set(['2001', '2411']);
+export const COLOR_FIRST_IDS: ReadonlySet<string> = new Set(['2001', '2411']);
 
 /** Internal labels by text id; nothing shows them, they only keep the documents readable. */
 const INTERNAL_LABELS: Readonly<Record<string, string>> = {

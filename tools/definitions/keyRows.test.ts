@@ -81,6 +81,44 @@ describe('parseKeyRows', () => {
     expect(keys.map((k) => k.code)).toEqual([512, 8192, 512]);
   });
 
+  it('goes on with the row before after a leading "…", keeping its place and its modifier sides', () => {
+    const text = `
+      y 4.25: "Shift" 84 (w 2.25), "Z" 86
+      # the listing's own keys, after a stretch it leaves out
+      y 4.25: …; "Shift" 97 (x 12.25, w 2.75); "Up" 99; …
+      y 4.25: …; "Ctrl" 100, "Alt" 101
+      y 5.25: "Ctrl" 105, "Shift" 106
+    `;
+    const keys = parseKeyRows(text, { rowCol: 'line' });
+    expect(pick(keys, 'index', 'x', 'code', 'row', 'col')).toEqual([
+      { index: 84, x: 0, code: 512, row: 0, col: 0 },
+      { index: 86, x: 2.25, code: 29, row: 0, col: 1 },
+      { index: 97, x: 12.25, code: 8192, row: 0, col: 2 },
+      { index: 99, x: 15, code: 82, row: 0, col: 3 },
+      { index: 100, x: 16, code: 256, row: 0, col: 4 },
+      { index: 101, x: 17, code: 1024, row: 0, col: 5 },
+      { index: 105, x: 0, code: 256, row: 1, col: 0 },
+      { index: 106, x: 1, code: 512, row: 1, col: 1 },
+    ]);
+  });
+
+  it('takes "…" between entries as keys left out, changing nothing', () => {
+    const keys = parseKeyRows('y 0: "Esc" 0; …; "F5" 5 (x 5.4), "F6" 6; …', grid16);
+    expect(pick(keys, 'index', 'x')).toEqual([
+      { index: 0, x: 0 },
+      { index: 5, x: 5.4 },
+      { index: 6, x: 6.4 },
+    ]);
+  });
+
+  it.each([
+    ['"…" on the first line', 'y 0: …; "A" 0', /there is not/],
+    ['"…" after a line at another y', 'y 0: "A" 0\ny 1: …; "B" 16', /is at y 0/],
+    ['"…" without a separator after a key', 'y 0: "A" 0 …', /expected "," or ";"/],
+  ])('refuses %s', (_, text, message) => {
+    expect(() => parseKeyRows(text, grid16)).toThrow(message);
+  });
+
   it('fills row and col from the slot grid with offsets, or by line and place', () => {
     const grid = parseKeyRows('y 0: "Print" 13 (dcol 1)\ny 1: "Back" 30 (dcol -1), "Home" 31 (row 9, col 4)', grid16);
     expect(pick(grid, 'row', 'col')).toEqual([
@@ -105,6 +143,33 @@ describe('parseKeyRows', () => {
     ]);
   });
 
+  it('reads slot-grid row lines: runs opened by `at x:`, a run at its own y, a key placed by a bare `at`', () => {
+    const text = `
+      - Row 4, y 4.25: at 0: "Shift" 84 (w 2.25), "K45" 85; at 14.28 y 4.5: "Up" 99; at 19: "Num 1" 101, "Num 2" 102 (h 2).
+      - Row 0, y 0.41: "Esc" 0 at 1.15, "F1" 1 at 2.1 (y 0.5), "F2" 2
+    `;
+    const keys = parseKeyRows(text, { rowCol: { grid: 21 } });
+    expect(pick(keys, 'name', 'x', 'y', 'w', 'h', 'row', 'col')).toEqual([
+      { name: 'Shift', x: 0, y: 4.25, w: 2.25, h: 1, row: 4, col: 0 },
+      { name: 'K45', x: 2.25, y: 4.25, w: 1, h: 1, row: 4, col: 1 },
+      { name: 'Up', x: 14.28, y: 4.5, w: 1, h: 1, row: 4, col: 15 },
+      { name: 'Num 1', x: 19, y: 4.25, w: 1, h: 1, row: 4, col: 17 },
+      { name: 'Num 2', x: 20, y: 4.25, w: 1, h: 2, row: 4, col: 18 },
+      { name: 'Esc', x: 1.15, y: 0.41, w: 1, h: 1, row: 0, col: 0 },
+      { name: 'F1', x: 2.1, y: 0.5, w: 1, h: 1, row: 0, col: 1 },
+      { name: 'F2', x: 3.1, y: 0.41, w: 1, h: 1, row: 0, col: 2 },
+    ]);
+  });
+
+  it('refuses a slot outside the grid row its line names, and takes any slot in a line without one', () => {
+    expect(() => parseKeyRows('Row 2, y 2.25: at 22: "Num +" 83 (h 2)', { rowCol: { grid: 21 } })).toThrow(
+      /slot 83 lies in grid row 3, not in row 2/,
+    );
+    expect(parseKeyRows('y 2.25: at 22: "Num +" 83 (h 2)', { rowCol: { grid: 21 } })[0]).toMatchObject({ index: 83, row: 3, x: 22 });
+    // By line and place there is no grid to hold the slots to.
+    expect(parseKeyRows('Row 2, y 2: "Num +" 83', { rowCol: 'line' })[0]).toMatchObject({ row: 0, col: 0 });
+  });
+
   it.each([
     ['more labels than slots', 'y 0: "A" "B" "C" 0-1', /3 labels but 2 slots/],
     ['a range that runs backwards', 'y 0: "A" "B" 5-4', /runs backwards/],
@@ -116,6 +181,9 @@ describe('parseKeyRows', () => {
     ['a line without y', '"A" 0', /expected "y"/],
     ['a label without a slot', 'y 0: "A", "B" 1', /expected a number/],
     ['an unterminated label', 'y 0: "A 0', /unterminated label/],
+    ['a bare position for several keys', 'y 0: "A" "B" 0-1 at 3', /1 positions for 2 keys/],
+    ['a run opened without its colon', 'y 0: at 2 "A" 0', /expected ":"/],
+    ['a row number without its comma', 'Row 0 y 0: "A" 0', /expected ","/],
   ])('refuses %s', (_, text, message) => {
     expect(() => parseKeyRows(text, grid16)).toThrow(NotationError);
     expect(() => parseKeyRows(text, grid16)).toThrow(message);

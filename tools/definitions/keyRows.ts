@@ -10,6 +10,22 @@
 // `at [..]` or an `x` attribute places it. Attributes in brackets after an entry (x, y, w, h,
 // code, type, state, row, col, and the offsets drow, dcol) apply to each key of the entry, `x` to
 // its first; attributes after the line's `y` apply to every key of the line.
+//
+// Lines may also be written the way the slot-grid listings of the larger boards are:
+//
+//   Row 4, y 4.25: at 0: "Shift" 84 (w 2.25), "K45" 85; at 14.28 y 4.5: "Up" 85
+//   Row 0, y 0.41: "Esc" 0 at 1.15, "F1" 1 at 2.1
+//
+// `Row r,` names the slot-grid row that every slot of the line must lie in; `at x:` (with an
+// optional `y n`) starts a run at x, its keys at that y; a bare `at x` after a single key places it.
+//
+//   y 4.25: "Shift" 84 (w 2.25), "Z" "X" "C" 86-88
+//   y 4.25: …; "Shift" 97 (x 12.25, w 2.75); …
+//
+// "…" marks keys that a listing leaves out. A line that begins with it goes on with the row of
+// the line before (same y): its keys follow that line's last key, and a "Ctrl", "Shift", "Alt"
+// or "Win" already seen there makes the next one the right-hand key. Elsewhere "…" changes
+// nothing, so a row can be split where its given and its filled keys meet.
 import { labelCode, SIDED_MODIFIERS, type ModifierForm } from './codeTable';
 import { NotationError, notationLines, roundSum, templateText, tokenize, TokenReader } from './notationTokens';
 import type { OwnFormKey, LayoutKeyState } from '../../keyboard/definitions/types';
@@ -107,14 +123,15 @@ function readEntry(r: TokenReader, values: Readonly<Record<string, number>>): En
     throw r.error(`${labels.length} labels but ${slots.length} slots`);
   }
   const entry: Entry = { labels: labels.length === 1 ? slots.map(() => labels[0]) : labels, slots, attrs: {} };
-  while (!r.done && !r.isPunct(',') && !r.isPunct(';')) {
+  while (!r.done && !r.isPunct(',') && !r.isPunct(';') && !r.isPunct('…')) {
     if (r.isWord('from')) {
       r.next();
       r.expectWord('x');
       entry.runX = readValue(r, values);
     } else if (r.isWord('at')) {
       r.next();
-      entry.xs = readPositions(r, values);
+      // `at [..]` places every key of the entry; a bare `at n` places a single key.
+      entry.xs = r.isPunct('[') ? readPositions(r, values) : [readValue(r, values)];
       if (entry.xs.length !== slots.length) throw r.error(`${entry.xs.length} positions for ${slots.length} keys`);
     } else if (r.isPunct('(')) {
       entry.attrs = readAttributes(r, values);
@@ -132,23 +149,73 @@ function checkedState(value: number, r: TokenReader): LayoutKeyState {
   return value as LayoutKeyState;
 }
 
+/** `Row r,` in front of a line's `y`: the slot-grid row every slot of the line must lie in. */
+function readRowNumber(r: TokenReader): number | undefined {
+  if (!r.isWord('Row')) return undefined;
+  r.next();
+  const row = r.integer();
+  r.expectPunct(',');
+  return row;
+}
+
+/** `at x:` or `at x y n:` in front of a run: where the run starts, and its own y. */
+function readRunStart(r: TokenReader, values: Readonly<Record<string, number>>): { x: number; y?: number } | undefined {
+  if (!r.isWord('at')) return undefined;
+  r.next();
+  const x = readValue(r, values);
+  let y: number | undefined;
+  if (r.isWord('y')) {
+    r.next();
+    y = r.number();
+  }
+  r.expectPunct(':');
+  return { x, y };
+}
+
 /** Parses row lines into own-form keys, in line order. */
 export function parseKeyRows(text: string, options: KeyRowOptions): OwnFormKey[] {
   const values = options.values ?? {};
   const defaults = options.defaults ?? {};
   const keys: OwnFormKey[] = [];
-  notationLines(text).forEach((line, lineNumber) => {
+  // The row a line adds to; a line that begins with "…" keeps adding to the row before.
+  let row: { y: number; number: number; cursor: number; place: number; seenModifiers: Set<string> } | undefined;
+  let rows = 0;
+  for (const line of notationLines(text)) {
     const r = new TokenReader(tokenize(line), line);
+    const gridRow = readRowNumber(r);
     r.expectWord('y');
     const lineY = r.number();
     const lineAttrs = r.isPunct('(') ? readAttributes(r, values) : {};
     if (lineAttrs.x !== undefined || lineAttrs.y !== undefined) throw r.error('a line cannot set x or y for all its keys');
     r.expectPunct(':');
-    let cursor = 0;
-    let place = 0;
-    const seenModifiers = new Set<string>();
+    if (r.isPunct('…')) {
+      if (row?.y !== lineY) throw r.error(`"…" goes on with the row before, which ${row ? `is at y ${row.y}` : 'there is not'}`);
+    } else {
+      row = { y: lineY, number: rows, cursor: 0, place: 0, seenModifiers: new Set<string>() };
+      rows += 1;
+    }
+    const current = row;
+    const lineNumber = current.number;
+    const seenModifiers = current.seenModifiers;
+    let { cursor, place } = current;
+    let runY: number | undefined;
     while (!r.done) {
+      if (r.isPunct('…')) {
+        r.next();
+        if (!r.done) r.expectSeparator();
+        continue;
+      }
+      const run = readRunStart(r, values);
+      if (run) {
+        cursor = run.x;
+        runY = run.y;
+      }
       const entry = readEntry(r, values);
+      if (gridRow !== undefined && options.rowCol !== 'line') {
+        const grid = options.rowCol.grid;
+        const stray = entry.slots.find((slot) => Math.floor(slot / grid) !== gridRow);
+        if (stray !== undefined) throw r.error(`slot ${stray} lies in grid row ${Math.floor(stray / grid)}, not in row ${gridRow}`);
+      }
       entry.slots.forEach((index, i) => {
         const a: Attributes = { ...lineAttrs, ...entry.attrs };
         const label = entry.labels[i];
@@ -156,15 +223,15 @@ export function parseKeyRows(text: string, options: KeyRowOptions): OwnFormKey[]
         const x = entry.xs?.[i] ?? (first ? (entry.attrs.x ?? entry.runX) : undefined) ?? cursor;
         const w = a.w ?? defaults.w ?? 1;
         const h = a.h ?? defaults.h ?? 1;
-        const y = entry.attrs.y ?? lineY;
+        const y = entry.attrs.y ?? runY ?? lineY;
         const side = SIDED_MODIFIERS.has(label) && seenModifiers.has(label) ? 'right' : 'left';
         if (SIDED_MODIFIERS.has(label)) seenModifiers.add(label);
         const code = a.code ?? options.codes?.[label] ?? defaults.code ?? labelCode(label, side, options.modifiers);
         if (code === undefined) throw r.error(`no seed code for "${label}"; give it in codes or as (code N)`);
-        const [gridRow, gridCol] =
+        const [slotRow, gridCol] =
           options.rowCol === 'line' ? [lineNumber, place] : [Math.floor(index / options.rowCol.grid), index % options.rowCol.grid];
         keys.push({
-          row: a.row ?? gridRow + (a.drow ?? 0),
+          row: a.row ?? slotRow + (a.drow ?? 0),
           col: a.col ?? gridCol + (a.dcol ?? 0),
           x,
           y,
@@ -181,9 +248,11 @@ export function parseKeyRows(text: string, options: KeyRowOptions): OwnFormKey[]
         place += 1;
       });
       if (r.done) break;
-      r.next();
+      r.expectSeparator();
     }
-  });
+    current.cursor = cursor;
+    current.place = place;
+  }
   return keys;
 }
 

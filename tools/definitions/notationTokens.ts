@@ -11,7 +11,7 @@ export class NotationError extends Error {
   override readonly name = 'NotationError';
 }
 
-const PUNCT = new Set(['(', ')', '[', ']', ',', ';', ':', '-', '+']);
+const PUNCT = new Set(['(', ')', '[', ']', ',', ';', ':', '-', '+', '…']);
 const DASHES = new Set(['–', '−', '—']);
 
 function readString(text: string, start: number): { value: string; end: number } {
@@ -110,6 +110,12 @@ export class TokenReader {
   expectPunct(value: string): void {
     const t = this.next();
     if (t.kind !== 'punct' || t.value !== value) throw this.error(`expected "${value}"`, t);
+  }
+
+  /** The "," or ";" between two entries. */
+  expectSeparator(): void {
+    const t = this.next();
+    if (t.kind !== 'punct' || (t.value !== ',' && t.value !== ';')) throw this.error('expected "," or ";"', t);
   }
 
   expectWord(value: string): void {

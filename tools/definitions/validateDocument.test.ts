@@ -208,6 +208,55 @@ describe('validateDocument', () => {
     expect(validateDocument('13364_675', doc, options)).toEqual(['keys[1]: color "blue" is none of alpha, mod, accent']);
   });
 
+  describe('key placement', () => {
+    /** A sound document whose third key is moved and resized. */
+    function withThirdKey(at: Record<string, number>, field = { width: 3, height: 1 }) {
+      const doc = sound();
+      Object.assign(doc.layouts, field);
+      doc.layouts.keys[2] = key(2, at);
+      return doc;
+    }
+
+    it.each<[string, string, Record<string, number>, string[]]>([
+      ['touching keys', '36ae_feac', { x: 2 }, []],
+      ['an overlap of 0.01 on a compact board', '36ae_feac', { x: 1.99 }, ['keys[1] "A" and keys[2] "A": overlap by 0.01']],
+      ['an overlap of 0.02 on a larger board', '36ae_febb', { x: 1.98 }, []],
+      ['an overlap of 0.03 on a larger board', '36ae_febb', { x: 1.97 }, ['keys[1] "A" and keys[2] "A": overlap by 0.03']],
+      ['a key past the width of a compact board', '36ae_feac', { x: 2.5 }, ['keys[2] "A": lies outside the field 3 × 1']],
+      ['a key past the width of a larger board', '36ae_febb', { x: 2.5 }, []],
+      ['a key below the height of a larger board', '36ae_febb', { y: 0.5 }, ['keys[2] "A": lies outside the field 3 × 1']],
+      [
+        'a key left of the field',
+        '36ae_febb',
+        { x: -0.5 },
+        ['keys[2] "A": lies outside the field 3 × 1', 'keys[0] "A" and keys[2] "A": overlap by 0.5'],
+      ],
+    ])('%s: %s', (_, name, at, problems) => {
+      expect(validateDocument(name, withThirdKey(at), options)).toEqual(problems);
+    });
+
+    it('counts a key under another as apart when they only touch', () => {
+      expect(validateDocument('36ae_feac', withThirdKey({ x: 1.5, y: 1 }, { width: 3, height: 2 }), options)).toEqual([]);
+      expect(validateDocument('36ae_feac', withThirdKey({ x: 1.5, y: 0.99 }, { width: 3, height: 2 }), options)).toEqual([
+        'keys[1] "A" and keys[2] "A": overlap by 0.01',
+      ]);
+    });
+
+    it('takes float sums of key units as touching', () => {
+      const doc = sound();
+      doc.layouts.keys = [key(0, { x: 0, w: 0.1 }), key(1, { x: 0.1, w: 0.2 }), key(2, { x: 0.30000000000000004, w: 2.7 })];
+      expect(validateDocument('36ae_feac', doc, options)).toEqual([]);
+    });
+
+    it('holds only the documents it lists, and passes over keys that are not drawn', () => {
+      const stacked = withThirdKey({ x: 1 });
+      // Knob hot spots of pads stand on one place; only listed documents promise apart keys.
+      expect(validateDocument('9a9a_baba', stacked, options)).toEqual([]);
+      expect(validateDocument('36ae_feac', stacked, options)).toEqual(['keys[1] "A" and keys[2] "A": overlap by 1']);
+      expect(validateDocument('36ae_feac', withThirdKey({ x: 1, state: 201 }), options)).toEqual([]);
+    });
+  });
+
   it('accepts a picture written with "./", a leading "/" or a doubled slash', () => {
     for (const file of ['device/keyboard9n2.png', './device/keyboard9n2.png', '/device/kb_bg_104.png', 'device//keyboard9n2.png']) {
       const doc = sound();

@@ -9,8 +9,10 @@ import {
   VIA_KEY_MEMBERS,
 } from '../../keyboard/definitions/documentFormat';
 import {
+  KEY_PLACEMENT,
   KEY_STATES,
   KEY_TYPES,
+  type KeyPlacement,
   MCU_TYPES,
   OTHER_DOCUMENT_NAMES,
   REPEATED_SLOTS,
@@ -154,6 +156,48 @@ function checkKeys(problems: string[], name: string, keys: unknown[], declared: 
   });
 }
 
+// Float sums of key units (0.1 + 0.2) must not read as an overlap or a key past the edge.
+const EPSILON = 1e-9;
+
+interface Box {
+  where: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** Keys that overlap by more than the document allows, or lie outside its field. */
+function checkPlacement(problems: string[], layouts: Json, keys: unknown[], placement: KeyPlacement): void {
+  const boxes: Box[] = [];
+  keys.forEach((key, i) => {
+    if (!isObject(key) || key.state === 201) return;
+    const { x, y, w, h } = key;
+    if (![x, y, w, h].every(isFiniteNumber)) return;
+    boxes.push({ where: `keys[${i}] "${String(key.name)}"`, x: x as number, y: y as number, w: w as number, h: h as number });
+  });
+  const width = layouts.width as number;
+  const height = layouts.height as number;
+  for (const b of boxes) {
+    const pastRight = placement.field === 'inside' && b.x + b.w > width + EPSILON;
+    if (b.x < -EPSILON || b.y < -EPSILON || pastRight || b.y + b.h > height + EPSILON) {
+      problems.push(`${b.where}: lies outside the field ${width} × ${height}`);
+    }
+  }
+  for (let i = 0; i < boxes.length; i += 1) {
+    for (let j = i + 1; j < boxes.length; j += 1) {
+      const a = boxes[i];
+      const b = boxes[j];
+      const across = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
+      const down = Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y);
+      const depth = Math.min(across, down);
+      if (across > EPSILON && down > EPSILON && depth > placement.overlap + EPSILON) {
+        problems.push(`${a.where} and ${b.where}: overlap by ${Number(depth.toPrecision(6))}`);
+      }
+    }
+  }
+}
+
 function checkLayout(problems: string[], name: string, layouts: Json, options: ValidateOptions): void {
   checkOrder(problems, 'layouts', Object.keys(layouts), Object.values(LAYOUT_MEMBER_ORDERS));
   for (const m of ['width', 'height']) {
@@ -179,6 +223,9 @@ function checkLayout(problems: string[], name: string, layouts: Json, options: V
     return;
   }
   checkKeys(problems, name, layouts.keys, isInt(declared) ? declared : undefined);
+  const placement = KEY_PLACEMENT[name];
+  if (placement && isFiniteNumber(layouts.width) && isFiniteNumber(layouts.height))
+    checkPlacement(problems, layouts, layouts.keys, placement);
 }
 
 /** Every problem of the document `name` (without ".json"); empty when there is none. */

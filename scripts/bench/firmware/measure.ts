@@ -6,8 +6,11 @@ import { prepareFirmwareImage, runFirmwareUpgrade, type PreparedFirmware, type U
 import type { Figure } from '../../bench';
 
 const WINDOW = 30 * 1024;
-const RUNS = 25;
-const WARM_UP = 5;
+/** Runs per bootloader send time (a real report takes about 1 ms, one full-speed USB interval). */
+const SEND_TIMES = [
+  { sendMs: 0, runs: 25, warmUp: 5 },
+  { sendMs: 1, runs: 25, warmUp: 5 },
+];
 const KEY = '36ae_0261';
 
 const quiet: UpgradeSink = { setProgress: () => {}, setMessage: () => {}, setUpgrade: () => {} };
@@ -18,9 +21,9 @@ function median(values: number[]): number {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
-function plugBootloader(): { hid: FakeHid; boot: SimBootloader } {
+function plugBootloader(sendMs: number): { hid: FakeHid; boot: SimBootloader } {
   const hid = new FakeHid();
-  const boot = new SimBootloader({ latencyMs: 0 });
+  const boot = new SimBootloader({ latencyMs: 0, sendMs });
   hid.plug(boot);
   return { hid, boot };
 }
@@ -54,8 +57,8 @@ function check(boot: SimBootloader, firmware: PreparedFirmware): void {
 }
 
 /** The update path: connect the bootloader, then the write sequence through the keyboard API and the queue. */
-async function throughUpdate(firmware: PreparedFirmware): Promise<number> {
-  const { hid, boot } = plugBootloader();
+async function throughUpdate(firmware: PreparedFirmware, sendMs: number): Promise<number> {
+  const { hid, boot } = plugBootloader(sendMs);
   const started = performance.now();
   const done = await runFirmwareUpgrade({ sink: quiet, prepared: firmware, key: KEY, definition: undefined, hid });
   const took = performance.now() - started;
@@ -65,8 +68,8 @@ async function throughUpdate(firmware: PreparedFirmware): Promise<number> {
 }
 
 /** The floor: the same reports to the same kind of device, straight through the platform object. */
-async function bareLoop(firmware: PreparedFirmware): Promise<number> {
-  const { hid, boot } = plugBootloader();
+async function bareLoop(firmware: PreparedFirmware, sendMs: number): Promise<number> {
+  const { hid, boot } = plugBootloader(sendMs);
   const started = performance.now();
   const [device] = await hid.getDevices();
   await device.open();
@@ -97,24 +100,33 @@ async function bareLoop(firmware: PreparedFirmware): Promise<number> {
   return took;
 }
 
-export async function measure(): Promise<Figure[]> {
-  const firmware = await prepared();
+async function measureAt(firmware: PreparedFirmware, sendMs: number, runs: number, warmUp: number): Promise<Figure[]> {
   const update: number[] = [];
   const floor: number[] = [];
-  for (let i = 0; i < WARM_UP + RUNS; i++) {
+  for (let i = 0; i < warmUp + runs; i++) {
     // Interleaved, so drift in the machine's speed touches both alike.
-    const t = await throughUpdate(firmware);
-    const f = await bareLoop(firmware);
-    if (i >= WARM_UP) {
+    const t = await throughUpdate(firmware, sendMs);
+    const f = await bareLoop(firmware, sendMs);
+    if (i >= warmUp) {
       update.push(t);
       floor.push(f);
     }
   }
   const t = median(update);
   const f = median(floor);
+  const sends = sendMs === 0 ? 'instant sends' : `sends of ${sendMs} ms`;
+  // With instant sends the ratio measures our own cost per block; at 1 ms what a user waits for.
+  const goal = sendMs === 0 ? '' : ' (goal < 1.02)';
   return [
-    { name: 'firmware write, 30 KiB window (480 blocks), update path', value: Number(t.toFixed(2)), unit: 'ms' },
-    { name: 'firmware write, same reports in a bare loop (floor)', value: Number(f.toFixed(2)), unit: 'ms' },
-    { name: 'firmware write, update path / floor (goal < 1.1)', value: Number((t / f).toFixed(3)), unit: 'ratio' },
+    { name: `firmware write, 30 KiB window (480 blocks), ${sends}, update path`, value: Number(t.toFixed(2)), unit: 'ms' },
+    { name: `firmware write, ${sends}, same reports in a bare loop (floor)`, value: Number(f.toFixed(2)), unit: 'ms' },
+    { name: `firmware write, ${sends}, update path / floor${goal}`, value: Number((t / f).toFixed(3)), unit: 'ratio' },
   ];
+}
+
+export async function measure(): Promise<Figure[]> {
+  const firmware = await prepared();
+  const figures: Figure[] = [];
+  for (const { sendMs, runs, warmUp } of SEND_TIMES) figures.push(...(await measureAt(firmware, sendMs, runs, warmUp)));
+  return figures;
 }

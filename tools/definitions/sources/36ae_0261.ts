@@ -1,6 +1,7 @@
 // RW3806: the keyboard the desktop edition admits. 84 keys on a 16-column slot grid of 96 slots,
 // drawn without a picture; row 0 is Esc and F1 to F12 on slots 0 to 12, then Print, Insert,
-// Delete. Its effects are lights off and the per-key colour effect.
+// Delete. Its effects: lights off, "Static" at 1 as on nearly every keyboard, and a few plain
+// effects; no per-key colour effect.
 import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { keyRows } from '../keyRows';
@@ -12,7 +13,11 @@ export default defineSource({
     name: 'RW3806',
     light: effects`
       2010:0 none
-      2027:1 BP custom
+      2001:1 BCP
+      2002:2 BSCP
+      2015:3 BS
+      2016:4 BSCP dir 1
+      2019:5 BSCP
     `,
     customkey: 'v2',
     layouts: {

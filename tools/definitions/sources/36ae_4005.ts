@@ -1,0 +1,32 @@
+// A full-size board (104 keys) on the full-size slot grid with the wide gaps, like 36ae_4002.
+// Only its device key and the size of its text are given; every value here is ours.
+import { defineSource } from '../documentSource';
+import { effects } from '../effectList';
+import { PER_KEY_RGB_EFFECTS } from './shared/keyboardEffects';
+import { FULL_SIZE_WIDE_KEYS } from './shared/keyboardRows';
+
+export default defineSource({
+  file: '36ae_4005',
+  form: 'definition',
+  document: {
+    name: 'KB-104',
+    light: [...effects`2010:0 none`, ...PER_KEY_RGB_EFFECTS],
+    customkey: 'v2',
+    layouts: {
+      width: 23.05,
+      height: 6.3,
+      key_index_max: 126,
+      device_file: '',
+      bg_w: 1000,
+      bg_left: 10,
+      bg_top: 10,
+      bg_right: 10,
+      bg_bottom: 0,
+      bg_h: 300,
+      optionKeys: {},
+      keys: FULL_SIZE_WIDE_KEYS,
+    },
+    matrix: { rows: 6, cols: 21 },
+    vendorProductId: 0,
+  },
+});
