@@ -14,6 +14,13 @@ export default defineConfig({
     // Every page of the screens is an entry of its own; they share one root layout.
     rolldownOptions: {
       input: { index: 'index.html', '404': '404.html', doc: 'doc.html', 'doc-en': 'doc-en.html' },
+      output: {
+        // Each language pack stays its own chunk, named for its language, so a page's fetches show which packs it loaded.
+        chunkFileNames: (chunk) => {
+          const pack = /\/locales\/([a-z]{2})\/common\.json$/.exec(chunk.facadeModuleId ?? '');
+          return pack ? `assets/common-${pack[1]}-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
     },
   },
   test: {

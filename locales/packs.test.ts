@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { WINDOW_TITLE } from '../app/main/windowOptions';
 
 const LOCALES_DIR = dirname(fileURLToPath(import.meta.url));
 
@@ -281,5 +282,283 @@ describe('English and Russian packs', () => {
     const { raw } = readPack('ru');
     expect(raw).toContain('"1201": "Текущая прошивка самая последняя, \\u200B\\u200Bобновляться не нужно!"');
     expect(raw).not.toMatch(/[\u200B-\u200F\uFEFF]/);
+  });
+});
+
+it('ship exactly the ten language folders', () => {
+  expect(packCodes).toEqual(['ar', 'cn', 'cz', 'en', 'es', 'fr', 'ja', 'ko', 'pt', 'ru']);
+});
+
+describe.each(packCodes)('pack "%s" captions', (code) => {
+  it('use a line feed only between the two non-blank lines of a caption', () => {
+    const bad = [...readPack(code).texts]
+      .filter(([, text]) => text.includes('\n'))
+      .filter(([, text]) => {
+        const lines = text.split('\n');
+        return lines.length !== 2 || lines.some((line) => line.trim() === '');
+      })
+      .map(([id]) => id);
+    expect(bad).toEqual([]);
+  });
+});
+
+// The packs of the languages nobody can choose: they ship as data, so their id sets and the
+// texts that tell them apart are checked here, each set stated on its own rather than derived
+// from another pack's file.
+describe('the eight further packs', () => {
+  const en = inherited(readPack('en').texts);
+  const FURTHER = ['ar', 'cn', 'cz', 'es', 'fr', 'ja', 'ko', 'pt'] as const;
+  type Further = (typeof FURTHER)[number];
+  const packs = new Map(FURTHER.map((code) => [code, readPack(code).texts] as const));
+  const pack = (code: Further) => packs.get(code)!;
+  const byNumber = (ids: Iterable<string>) => [...ids].sort((a, b) => Number(a) - Number(b));
+  const without = (ids: Iterable<string>, left: readonly string[]) => [...ids].filter((id) => !left.includes(id));
+
+  // English ids that some of the ten packs lack; every other English id is in all ten.
+  const NOT_IN_EVERY_PACK = [
+    '202',
+    '203',
+    '1019',
+    ...range(1103, 1107),
+    ...range(1110, 1113),
+    ...range(1119, 1121),
+    '1202',
+    '1210',
+    '1211',
+    '2031',
+    '2034',
+    ...range(2040, 2050),
+    '2052',
+    '2055',
+    '2060',
+    '2061',
+    '10003',
+    '21001',
+    '21002',
+    '70100',
+    '70109',
+    ...range(70111, 70114),
+    '80031',
+    '80035',
+    '80036',
+    '80038',
+    '80039',
+    '80053',
+    '90010',
+    '90011',
+    ...range(90033, 90038),
+  ];
+  const CORE = without(en.keys(), NOT_IN_EVERY_PACK);
+  // The open-website tab and key, the custom sleep-time notices, seven keyboard functions, the
+  // effect labels of some definitions, a new macro, three cursor moves and macro recording.
+  const CHINESE_ONLY = [
+    '80',
+    '1020',
+    '1122',
+    '1123',
+    '2051',
+    '2053',
+    '2054',
+    ...range(2056, 2059),
+    '2411',
+    ...range(2414, 2428),
+    ...range(3001, 3048),
+    '30000',
+    ...range(70101, 70103),
+    '80051',
+  ];
+  const CZECH = [
+    ...CORE,
+    '202',
+    '203',
+    '1202',
+    '10003',
+    '21001',
+    '21002',
+    '80031',
+    '80035',
+    '80036',
+    '80038',
+    '80039',
+    '80053',
+    '90010',
+    '90011',
+  ];
+  const ID_SETS: ReadonlyArray<readonly [Further, string[], number]> = [
+    ['cn', [...without(en.keys(), ['1106', '1107', '2060', '2061', '10003']), ...CHINESE_ONLY], 384],
+    ['ko', [...CORE, ...range(2040, 2050), '80053', '90010', '90011'], 265],
+    ['cz', CZECH, 265],
+    ['ar', without(CZECH, ['10003']), 264],
+    ['pt', [...CORE, '80053', '90010', '90011'], 254],
+    ['es', [...CORE, '80035', '90010', '90011'], 254],
+    ['fr', [...CORE, '80053', '90010', '90011'], 254],
+    ['ja', [...CORE, '80053'], 252],
+  ];
+
+  it('share a core of 251 English ids, held by all ten packs and by nothing less', () => {
+    expect(NOT_IN_EVERY_PACK).toHaveLength(58);
+    expect(NOT_IN_EVERY_PACK.filter((id) => !en.has(id))).toEqual([]);
+    expect(CORE).toHaveLength(251);
+    const ru = readPack('ru').texts;
+    const inAll = [...en.keys()].filter((id) => ru.has(id) && FURTHER.every((code) => pack(code).has(id)));
+    expect(inAll).toEqual(CORE);
+  });
+
+  it.each(ID_SETS)('"%s" holds exactly its id set', (code, ids, size) => {
+    expect(new Set(ids).size).toBe(size);
+    expect([...pack(code).keys()]).toEqual(byNumber(ids));
+  });
+
+  it('hold no text of our own: those fall back to English', () => {
+    expect(FURTHER.filter((code) => own(pack(code)).length > 0)).toEqual([]);
+  });
+
+  it('give the Chinese-only ids to no other pack', () => {
+    const others = [...FURTHER.filter((code) => code !== 'cn').map(pack), en, readPack('ru').texts];
+    expect(CHINESE_ONLY).toHaveLength(80);
+    expect(CHINESE_ONLY.filter((id) => others.some((p) => p.has(id)))).toEqual([]);
+  });
+
+  it.each([
+    ['cn', '80', '打开网址'],
+    ['cn', '30000', '一键打开网页'],
+    ['cn', '1122', '自定义时长设置完成'],
+    ['cn', '1123', '输入时长不符合要求，请重新输入'],
+    ['cn', '3001', '常亮'],
+    ['cn', '80056', ' 灯光\n方向左'],
+    // The Spanish pack keeps the light direction under 80035, where the others have 80053.
+    ['es', '80035', 'Dirección de luces'],
+    ['es', '5000', 'Bienvenido '],
+    ['ko', '2035', '그라데이션 '],
+    ['cz', '80043', 'Spárování\n2.4G'],
+  ] as const)('%s %s is exact', (code, id, expected) => {
+    expect(pack(code).get(id)).toBe(expected);
+  });
+
+  it.each([
+    ['cz', ['60004', '80043', '80063', '80064']],
+    ['ar', ['60004', '80043', '80063', '80064']],
+    ['pt', ['60004', '80043', '80063', '80064']],
+    ['es', ['60004', '80043', '80063', '80064']],
+    ['fr', ['60004', '80042', '80043', '80063', '80064']],
+    ['ja', ['80043', '80054', '80063', '80064']],
+    ['ko', ['80043', '80063', '80064']],
+  ] as const)('%s: two-line captions are exactly these', (code, expected) => {
+    expect([...pack(code)].filter(([, text]) => text.includes('\n')).map(([id]) => id)).toEqual(expected);
+  });
+
+  it('"cn" has 57 two-line captions, 80056 among them', () => {
+    const captions = [...pack('cn')].filter(([, text]) => text.includes('\n')).map(([id]) => id);
+    expect(captions).toHaveLength(57);
+    expect(captions).toContain('80056');
+  });
+
+  it.each([
+    ['cn', ['80056']],
+    ['ko', ['2035', '2036', '2037', '2038', '2039']],
+    ['ar', ['306', '2035', '2038', '10002', '80043']],
+    ['ja', ['5005', '80059']],
+    ['pt', ['5005']],
+    ['es', ['5000', '5005']],
+    ['fr', ['5005']],
+    ['cz', []],
+  ] as const)('%s: texts with a blank at either end are exactly these', (code, expected) => {
+    expect([...pack(code)].filter(([, text]) => text !== text.trim()).map(([id]) => id)).toEqual(expected);
+  });
+
+  it.each([
+    ['ar', '10002', 'leading'],
+    ['cn', '80056', 'leading'],
+    ['ar', '80043', 'trailing'],
+    ['ja', '80059', 'trailing'],
+    ['es', '5005', 'trailing'],
+  ] as const)('%s %s has its blank at the %s end, and only one', (code, id, end) => {
+    const text = pack(code).get(id)!;
+    expect(end === 'leading' ? /^ \S/.test(text) : /\S $/.test(text)).toBe(true);
+  });
+
+  it.each([
+    // Japanese: the product's name; Korean and Arabic: a welcome to it; the others: a plain greeting.
+    ['ja', 'name'],
+    ['ko', 'welcome'],
+    ['ar', 'welcome'],
+    ['cn', 'greeting'],
+    ['cz', 'greeting'],
+    ['es', 'greeting'],
+    ['fr', 'greeting'],
+    ['pt', 'greeting'],
+  ] as const)('%s 5000 is a %s', (code, kind) => {
+    const text = pack(code).get('5000')!;
+    if (kind === 'name') expect(text).toBe(WINDOW_TITLE);
+    else if (kind === 'welcome') expect(text.length > WINDOW_TITLE.length && text.includes(WINDOW_TITLE)).toBe(true);
+    else expect(text).not.toContain(WINDOW_TITLE);
+  });
+
+  // Key names, system names, units and addresses stay as the English pack has them.
+  const KEY_NAMES = [...range(70008, 70019), ...range(70021, 70026)];
+  it.each(FURTHER)('"%s" keeps the key names of F13 to F24 and the Japanese-layout keys', (code) => {
+    expect(KEY_NAMES.filter((id) => pack(code).get(id) !== en.get(id))).toEqual([]);
+  });
+
+  it.each(FURTHER)('"%s" keeps the fixed labels inside its texts', (code) => {
+    const FRAGMENTS: ReadonlyArray<readonly [string, string]> = [
+      ['701', 'Fn'],
+      ['900', 'RGB'],
+      ['5002', 'Chrome'],
+      ['5002', 'Edge'],
+      ['80027', 'Win'],
+      ['80031', '2.4G'],
+      ['80032', 'Windows'],
+      ['80033', 'Mac'],
+      ['80036', 'USB'],
+      ['80043', '2.4G'],
+      ['90027', 'BootLoader'],
+      ['90028', 'BootLoader'],
+      ['90031', 'Intel'],
+      ['90038', 'BootLoader'],
+      ['1121', '60 - 65534'],
+      ['70112', en.get('70112')!],
+    ];
+    const lost = FRAGMENTS.filter(([id, fragment]) => pack(code).has(id) && !pack(code).get(id)!.includes(fragment));
+    expect(lost).toEqual([]);
+  });
+
+  // A text left in English is a row someone forgot to translate; only these stand as in English
+  // (key names above aside): labels that are names, and words that read the same in the language.
+  it.each([
+    ['cn', ['70112', '80031', '80032', '80033', '80036']],
+    ['cz', ['1202', '80031', '80032', '80033', '80036', '90008', '90032']],
+    ['ar', ['80031', '80032', '80033', '80036', '90032']],
+    ['ko', ['80032', '80033', '90032']],
+    ['ja', ['80032', '80033', '90008', '90032']],
+    ['pt', ['52', '55', '80032', '80033', '90008', '90032']],
+    ['es', ['55', '904', '60008', '80032', '80033', '80065', '90032']],
+    ['fr', ['55', '603', '901', '80032', '80033', '90008', '90032']],
+  ] as const)('%s: only these texts are the English ones', (code, expected) => {
+    const same = [...pack(code)].filter(([id, text]) => !KEY_NAMES.includes(id) && text === en.get(id)).map(([id]) => id);
+    expect(same).toEqual(expected);
+  });
+
+  it.each([
+    ['cn', /\p{Script=Han}/u],
+    ['ja', /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u],
+    ['ko', /\p{Script=Hangul}/u],
+    ['ar', /\p{Script=Arabic}/u],
+  ] as const)('"%s" writes every translated text in its own script', (code, script) => {
+    const KEPT = new Set([...KEY_NAMES, '70112', '80028', '80029', '80030', '80031', '80032', '80033', '80036', '90008', '90032']);
+    const foreign = [...pack(code)].filter(([id, text]) => !KEPT.has(id) && !(code === 'ja' && id === '5000') && !script.test(text));
+    expect(foreign.map(([id]) => id)).toEqual([]);
+  });
+
+  it('"cn" names every effect that only it holds in Chinese, each label apart from the others', () => {
+    const ids = ['2411', ...range(2414, 2428), ...range(3001, 3048)];
+    const labels = ids.map((id) => pack('cn').get(id)!);
+    expect(labels.filter((label) => !/\p{Script=Han}/u.test(label))).toEqual([]);
+    expect(new Set(labels).size).toBe(ids.length);
+  });
+
+  it('"cn" names the keyboard functions that have no English text', () => {
+    const ids = ['2051', '2053', '2054', ...range(2056, 2059)];
+    expect(ids.filter((id) => !/\p{Script=Han}/u.test(pack('cn').get(id) ?? ''))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectedPackFiles, readPackSources, stalePackFiles, writePackFiles } from './buildPacks';
+import { expectedPackFiles, readPackSources, SOURCE_DIR, stalePackFiles, writePackFiles } from './buildPacks';
 import { PackSourceError, parsePackSource, renderPack, renderPacks } from './packSource';
 
 const tempDirs: string[] = [];
@@ -20,13 +20,25 @@ describe('shipped packs', () => {
     expect(stalePackFiles()).toEqual([]);
   });
 
-  it('come from tables that feed English and Russian', () => {
-    expect([...expectedPackFiles().keys()]).toEqual(['en/common.json', 'ru/common.json']);
+  it('come from tables that feed all ten languages', () => {
+    expect([...expectedPackFiles().keys()]).toEqual(
+      ['ar', 'cn', 'cz', 'en', 'es', 'fr', 'ja', 'ko', 'pt', 'ru'].map((code) => `${code}/common.json`),
+    );
     const packs = readPackSources();
     // Ids from 95000 up are texts of this tool's own, outside the inherited set.
     const inherited = (code: string) => [...packs.get(code)!.keys()].filter((id) => Number(id) < 95000).length;
     expect(inherited('en')).toBe(309);
     expect(inherited('ru')).toBe(275);
+  });
+
+  it('keep each further language in a table of its own', () => {
+    // The table named for a language feeds that language alone, and no other table feeds it.
+    for (const code of ['ar', 'cn', 'cz', 'es', 'fr', 'ja', 'ko', 'pt']) {
+      const own = readFileSync(join(SOURCE_DIR, `texts-${code}.tsv`), 'utf8');
+      expect(own.slice(0, own.indexOf('\n')), code).toBe(`id\t${code}`);
+      const alone = parsePackSource(own, `texts-${code}.tsv`).get(code)!;
+      expect([...readPackSources().get(code)!], code).toEqual([...alone]);
+    }
   });
 });
 
