@@ -64,7 +64,7 @@ describe('the browser edition server', () => {
     expect(Buffer.from(await head.arrayBuffer()).equals(IMAGE.subarray(0, 1024))).toBe(true);
   });
 
-  it('serves the help pages\' pictures from the folder beside the page of the same name', async () => {
+  it("serves the help pages' pictures from the folder beside the page of the same name", async () => {
     const response = await get('/doc/21.png');
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('image/png');

@@ -1,25 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { requireFonts, writingSystemsOf } from './fontCheck';
+import { charactersToCover, hasFontWith, requireFonts } from './fontCheck';
 
-describe('writing systems on screen', () => {
+describe('characters a picture needs fonts for', () => {
   it.each([
     ['Main Layer Fn Layer 1/127 Ctrl+Shift+A', []],
-    ['English Русский язык', ['Cyrillic']],
-    ['左GUI锁定 and 蓝牙设备1', ['Han']],
-    ['キー 한국어 العربية Ελληνικά', ['Greek', 'Arabic', 'Kana', 'Hangul']],
-  ])('%s needs fonts for %j', (text, systems) => {
-    expect(writingSystemsOf(text).map((s) => s.name)).toEqual(systems);
+    ['English\nРусский язык', ['Р', 'к', 'й', 'с', 'у', 'ы', 'я', 'з', 'и']],
+    ['Auto sleep time：  ← ↓', ['←', '↓', '：']],
+    ['蓝牙设备1 蓝牙', ['备', '牙', '蓝', '设']],
+  ])('%j needs %j', (text, characters) => {
+    expect(charactersToCover(text)).toEqual([...characters].sort());
   });
 
-  it('stops with the package to install when a font is missing', () => {
-    const fonts = new Set(['ru']);
-    expect(() => requireFonts('English Русский 蓝牙', 'scene x', (lang) => fonts.has(lang))).toThrow(
-      /scene x shows Han text.*apt-get install fonts-noto-cjk/,
+  it('stops with the package to install, naming the characters without a font', () => {
+    const drawable = new Set([...'Русский язык']);
+    expect(() => requireFonts('Русский язык：蓝牙 ∑', 'scene x', (c) => drawable.has(c))).toThrow(
+      /scene x shows characters that no installed font has: .*： \(U\+FF1A\).*apt-get install fonts-noto-cjk fonts-noto-core/,
     );
   });
 
-  it('lets text through whose every writing system has a font', () => {
-    expect(() => requireFonts('English Русский язык', 'scene x', (lang) => lang === 'ru')).not.toThrow();
-    expect(() => requireFonts('plain Latin', 'scene x', () => false)).not.toThrow();
+  it('lets text through whose every character has a font', () => {
+    expect(() => requireFonts('English Русский язык', 'scene x', () => true)).not.toThrow();
+    expect(() => requireFonts('plain Latin, 1/127 (ms)', 'scene x', () => false)).not.toThrow();
+  });
+
+  it('asks fontconfig, which knows the Latin fonts every machine here has', () => {
+    expect(hasFontWith('é')).toBe(true);
   });
 });

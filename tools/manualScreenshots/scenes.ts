@@ -2,14 +2,18 @@
 // there from a fresh page against the simulated keyboard, and what a frame is drawn around.
 // The Chinese page's pictures are the same scenes as the English page's: the tool speaks
 // English or Russian only, and the pictures show it in English.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { definitionSlot } from './screenshotKeyboard';
+import { SCREENSHOT_DEVICE_KEY, definitionSlot } from './screenshotKeyboard';
 
 export interface ShotScene {
   /** What the picture shows (printed while the pictures are taken). */
   shows: string;
   /** Keyboard firmware number; below the shipped manifest's, the upgrade is offered at connect. */
   firmware?: number;
+  /** Runs before the page loads (to answer some of its requests). */
+  prepare?: (page: Page) => Promise<void>;
   /** Whether the keyboard is connected before `act` (default true). */
   connect?: boolean;
   /** The steps from the page as first shown (or as connected) to the picture. */
@@ -59,6 +63,18 @@ export const SCENES = {
   upgradeOffer: {
     shows: 'the upgrade dialog that a connect opens when newer firmware exists',
     firmware: 115,
+    // The offer stands only when the image the manifest names is served; no image ships, so
+    // one that is never written is answered here.
+    prepare: async (page) => {
+      const manifest = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../app/build/update.json'), 'utf8')) as Record<
+        string,
+        { file: string }
+      >;
+      const image = Buffer.alloc(32 * 1024, 0xff);
+      await page.route(`**/${manifest[SCREENSHOT_DEVICE_KEY].file}`, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/octet-stream', body: image }),
+      );
+    },
     act: async (page) => {
       await page.waitForSelector('[data-testid="upgrade-dialog"]');
     },
@@ -123,7 +139,7 @@ export const SCENES = {
   factoryReset: {
     shows: 'the settings tab, its factory reset button framed',
     act: (page) => openTab(page, 'config'),
-    highlight: ['[data-tab="config"]', '[data-panel="settings"] button:has-text("Restore factory values")'],
+    highlight: ['[data-tab="config"]', '[data-panel="settings"] [data-action="factory-reset"]'],
   },
 } satisfies Record<string, ShotScene>;
 

@@ -69,6 +69,7 @@ async function takeScene(browser: Browser, url: string, simScript: string, name:
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    await scene.prepare?.(page);
     await page.goto(url);
     await page.waitForSelector('[data-testid="welcome-page"]');
     if (scene.connect ?? true) {
