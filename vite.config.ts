@@ -27,6 +27,7 @@ export default defineConfig({
     include: [
       'keyboard/**/*.test.ts?(x)',
       'screens/**/*.test.ts?(x)',
+      'shared/**/*.test.ts?(x)',
       'app/**/*.test.ts?(x)',
       'testing/**/*.test.ts?(x)',
       'tools/**/*.test.ts?(x)',
@@ -35,5 +36,7 @@ export default defineConfig({
       'scripts/**/*.test.ts?(x)',
     ],
     environment: 'node',
+    // Fails a test whose simulated device refused a request the test did not announce.
+    setupFiles: ['testing/deviceVerdictSetup.ts'],
   },
 });

@@ -6,6 +6,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { EXPECTED_WRITES, fixtureImage as fixtureBytes, WRITE_IMAGE_LENGTH } from '../keyboard/firmware/testSupport/upgradeFixtures';
+import { wire } from '../testing/testSupport';
 import { openApp, type App, type OpenAppOptions } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
@@ -16,14 +18,8 @@ const KEY = '36ae_0261';
 const FILE = 'fixture_v120.bin';
 const MANIFEST = { [KEY]: { version: 120, file: FILE } };
 
-const frame = (...bytes: number[]) => [...bytes, ...new Array<number>(64 - bytes.length).fill(0)];
-
-/** Bytes that differ within and between blocks, so a window cut at a wrong offset shows. */
-function fixtureImage(length: number): Buffer {
-  const image = Buffer.alloc(length);
-  for (let i = 0; i < length; i++) image[i] = (i * 31 + (i >> 6) * 7 + (i >> 12) * 101) & 0xff;
-  return image;
-}
+/** The unit tests' fixture image, as the bytes a route serves. */
+const fixtureImage = (length: number): Buffer => Buffer.from(fixtureBytes(length));
 
 interface Routes {
   /** The controller type the keyboard's definition names (the shipped one says "9520"). */
@@ -107,15 +103,10 @@ async function recordProgress(page: Page): Promise<void> {
 const recordedProgress = (page: Page) => page.evaluate(() => (window as unknown as { __progress: number[] }).__progress);
 
 describe('firmware upgrade', () => {
-  it.each([
-    // controller type, start address, first image byte, window length, blocks, announce bytes
-    ['951', 0x1000, 4096, 0x7000, 448, [0x10, 0x00, 0x70, 0x00]],
-    ['9520', 0, 0, 0x7800, 480, [0x00, 0x00, 0x78, 0x00]],
-    ['9800', 0, 0, 0x4000, 256, [0x00, 0x00, 0x40, 0x00]],
-  ])(
-    '%s: an offered update runs to the end and the bootloader gets exactly the window',
-    async (mcuType, start, from, length, blocks, announce) => {
-      const image = fixtureImage(32768);
+  it.each(EXPECTED_WRITES)(
+    '$mcuType: an offered update runs to the end and the bootloader gets exactly the window',
+    async ({ mcuType, startAddress: start, from, length, blocks, announce }) => {
+      const image = fixtureImage(WRITE_IMAGE_LENGTH);
       const routes = { mcuType: mcuType === '9520' ? undefined : mcuType, image };
       await withApp({ devices: [{ config: { firmware: 115 }, firmwareAfterUpdate: 120 }] }, routes, async (app) => {
         const { page, sim } = app;
@@ -131,7 +122,7 @@ describe('firmware upgrade', () => {
         await page.click('[data-testid=upgrade-start]');
         // The keyboard restarts as its bootloader; the main screens stay because an upgrade is under way.
         await expect.poll(async () => (await sim.devices()).map((d) => d.productName)).toEqual(['Bootloader']);
-        expect(await sim.requests()).toEqual([frame(0x55, 0xff, 0x00, 0x00)]);
+        expect(await sim.requests()).toEqual([wire(0x55, 0xff, 0x00, 0x00)]);
         await page.waitForSelector('[data-testid=top-bar-connect]');
         expect(await page.innerText('[data-testid=top-bar-connect]')).toContain('连接键盘');
         expect(await page.isVisible('[data-testid=upgrade-dismiss]')).toBe(false);
@@ -148,12 +139,12 @@ describe('firmware upgrade', () => {
         expect(boot?.commands).toEqual(['connect', 'start', 'check', 'end']);
         expect([boot?.startAddress, boot?.announcedLength, boot?.blockCount]).toEqual([start, length, blocks]);
         expect(Buffer.from(boot?.receivedImage ?? []).equals(image.subarray(from, from + length))).toBe(true);
-        const wire = (await sim.log({ bootloader: 0 })).map((e) => e.data);
-        expect(wire.slice(0, 2)).toEqual([frame(0x55, 0xff, 0x01, 0x00), frame(0x55, 0xff, 0x02, 0x04, ...announce)]);
-        expect(wire.slice(2, 2 + blocks).every((b, i) => Buffer.from(b).equals(image.subarray(from + i * 64, from + i * 64 + 64)))).toBe(
-          true,
-        );
-        expect(wire.slice(2 + blocks)).toEqual([frame(0x55, 0xff, 0x04, 0x00), frame(0x55, 0xff, 0x05, 0x01, 0x01)]);
+        const received = (await sim.log({ bootloader: 0 })).map((e) => e.data);
+        expect(received.slice(0, 2)).toEqual([wire(0x55, 0xff, 0x01, 0x00), wire(0x55, 0xff, 0x02, 0x04, ...announce)]);
+        expect(
+          received.slice(2, 2 + blocks).every((b, i) => Buffer.from(b).equals(image.subarray(from + i * 64, from + i * 64 + 64))),
+        ).toBe(true);
+        expect(received.slice(2 + blocks)).toEqual([wire(0x55, 0xff, 0x04, 0x00), wire(0x55, 0xff, 0x05, 0x01, 0x01)]);
 
         // The offer's 0 may be noted before the start; from there on: 1, 2, 10, fractions up to 90, 92, 100.
         const recorded = await recordedProgress(page);

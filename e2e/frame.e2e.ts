@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { wire } from '../testing/testSupport';
 import { openApp, type App, type OpenAppOptions } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
@@ -19,17 +20,16 @@ const SLOTS = Math.max(definition.layouts.key_index_max, ...definition.layouts.k
 const DESKTOP_UA =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) keyboard-configurator/1.0.8 Chrome/130.0.0.0 Electron/41.0.0 Safari/537.36';
 
-const frame = (...bytes: number[]) => [...bytes, ...new Array(64 - bytes.length).fill(0)];
 const pages = (total: number, make: (offset: number, length: number) => number[]) => {
   const out: number[][] = [];
   for (let offset = 0; offset < total; offset += 56) out.push(make(offset, Math.min(56, total - offset)));
   return out;
 };
-const keyPages = (layer: number) => pages(SLOTS * 4, (o) => frame(0x06, 0x08, 0x3a, o & 0xff, o >> 8, 0, layer));
-const colourPages = () => pages(SLOTS * 3, (o) => frame(0x06, 0x13, 0x3a, o & 0xff, o >> 8));
-const macroPages = () => pages(4096, (o, n) => frame(0x06, 0x0c, n, o & 0xff, o >> 8));
+const keyPages = (layer: number) => pages(SLOTS * 4, (o) => wire(0x06, 0x08, 0x3a, o & 0xff, o >> 8, 0, layer));
+const colourPages = () => pages(SLOTS * 3, (o) => wire(0x06, 0x13, 0x3a, o & 0xff, o >> 8));
+const macroPages = () => pages(4096, (o, n) => wire(0x06, 0x0c, n, o & 0xff, o >> 8));
 /** Every request of one connect, in the order they must reach the device. */
-const CONNECT_WIRE = [frame(0x06, 0x05), frame(0x06, 0x0a), ...keyPages(0), ...colourPages(), ...macroPages()];
+const CONNECT_WIRE = [wire(0x06, 0x05), wire(0x06, 0x0a), ...keyPages(0), ...colourPages(), ...macroPages()];
 
 async function withApp(opts: OpenAppOptions, body: (app: App) => Promise<void>): Promise<void> {
   const app = await openApp({ waitFor: '[data-testid=welcome-page]', ...opts });
@@ -192,11 +192,11 @@ describe('a connect that cannot finish', () => {
     await withApp({ devices: [{ vendorId: 0x1234, productId: 0x5678 }] }, async (app) => {
       const { page, sim } = app;
       await page.click('[data-testid=connect-button]');
-      await expect.poll(() => sim.requests()).toEqual([frame(0x06, 0x05)]);
+      await expect.poll(() => sim.requests()).toEqual([wire(0x06, 0x05)]);
       await page.waitForTimeout(300);
       expect(await page.$('[data-testid=main-layout]')).toBeNull();
       expect(await page.isVisible('[data-testid=welcome-page]')).toBe(true);
-      expect(await sim.requests()).toEqual([frame(0x06, 0x05)]);
+      expect(await sim.requests()).toEqual([wire(0x06, 0x05)]);
     });
   });
 
@@ -242,9 +242,9 @@ describe('main layout', () => {
       await expect.poll(() => sim.requests().then((r) => r.length), { timeout: 10_000 }).toBe(3 * keyPages(0).length + 1);
       await sim.whenIdle();
       const sent = await sim.requests();
-      expect(sent.slice(0, 3)).toEqual([keyPages(0)[0], keyPages(0)[0], frame(0x06, 0xfb, 0)]);
+      expect(sent.slice(0, 3)).toEqual([keyPages(0)[0], keyPages(0)[0], wire(0x06, 0xfb, 0)]);
       expect(sent.filter((r) => r[1] === 0x08 && r[6] === 0)).toHaveLength(3 * keyPages(0).length);
-      expect(sent.filter((r) => r[1] === 0xfb)).toEqual([frame(0x06, 0xfb, 0)]);
+      expect(sent.filter((r) => r[1] === 0xfb)).toEqual([wire(0x06, 0xfb, 0)]);
     });
   });
 

@@ -3,15 +3,19 @@
 //
 //   const app = await openApp({ devices: [{ productId: 0x0261 }] });
 //   await app.page.click(...);
-//   expect(await app.sim.errors(0)).toEqual([]);
+//   expect((await app.sim.state()).keys[0].slice(0, 4)).toEqual([...]);
 //   await app.close();
 //
 // One browser per test file (launched on first use, closed after the file); every
 // `openApp` gets a fresh browser context, so cookies and storage start empty. A reload or a
 // navigation runs the init script again and starts with fresh devices.
+//
+// Every simulated device's verdict is taken when its app closes (and for an app a test leaves
+// open, after the test): a request a device refused fails the test, unless the test announced
+// it with `sim.expectRefusals` where it makes the page send it.
 import { readFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, inject } from 'vitest';
+import { afterAll, afterEach, inject } from 'vitest';
 import { CHROMIUM_ARGS } from '../scripts/servedBrowser';
 import type {
   SimBootloaderView,
@@ -42,6 +46,17 @@ export function getBrowser(): Promise<Browser> {
   }
   return browserPromise;
 }
+
+/** Apps of the running test not closed yet, and the verdicts of those closed during it. */
+const openApps = new Set<App>();
+const testVerdict: string[] = [];
+
+// Runs after the test file's own after-each steps, which may close the test's app themselves.
+afterEach(async () => {
+  for (const app of [...openApps]) await app.close();
+  const verdict = testVerdict.splice(0);
+  if (verdict.length > 0) throw new Error(`The simulated device refused requests:\n  ${verdict.join('\n  ')}`);
+});
 
 afterAll(async () => {
   const b = browserPromise;
@@ -113,6 +128,8 @@ export interface SimHandle {
   chooserRequests(): Promise<HIDDeviceRequestOptions[]>;
   /** Resolves once the device has sent every scheduled reply. */
   whenIdle(t?: SimTarget): Promise<void>;
+  /** Says that the test is about to make the page send `n` requests the device must refuse. */
+  expectRefusals(t: SimTarget, n?: number): Promise<void>;
   /** Runs `fn` inside the page with the control object (for anything the helpers above lack). */
   run<R, A>(fn: (ctl: SimControl, arg: A) => R | Promise<R>, arg: A): Promise<R>;
 }
@@ -127,6 +144,7 @@ export interface App {
   consoleErrors: string[];
   /** Loads that failed or answered 400 or more (the browser's own favicon probe left out). */
   failedRequests: string[];
+  /** Takes the simulated devices' verdict (the test fails after it ends if there is one) and closes the page. */
   close(): Promise<void>;
 }
 
@@ -169,6 +187,7 @@ function simHandle(page: Page): SimHandle {
     setChooser: (ch) => call((c, ch) => c.setChooser(ch), ch),
     chooserRequests: () => call((c) => c.chooserRequests(), null),
     whenIdle: (t = 0) => call((c, t) => c.whenIdle(t), t),
+    expectRefusals: (t, n = 1) => call((c, [t, n]) => c.expectRefusals(t, n), [t, n] as [SimTarget, number]),
     run: call,
   };
 }
@@ -204,15 +223,30 @@ export async function openApp(opts: OpenAppOptions = {}): Promise<App> {
     if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) failedRequests.push(`${r.status()} ${r.url()}`);
   });
   page.on('requestfailed', (r) => failedRequests.push(`${r.failure()?.errorText ?? 'failed'} ${r.url()}`));
-  await page.goto(appUrl(opts.path ?? '/'));
-  if (opts.waitFor) await page.waitForSelector(opts.waitFor);
-  return {
+  const sim = simHandle(page);
+  let closing: Promise<void> | null = null;
+  const app: App = {
     page,
     context,
-    sim: simHandle(page),
+    sim,
     pageErrors,
     consoleErrors,
     failedRequests,
-    close: () => context.close(),
+    close: () => (closing ??= closeApp()),
   };
+  async function closeApp(): Promise<void> {
+    openApps.delete(app);
+    if (!page.isClosed()) {
+      try {
+        testVerdict.push(...(await page.evaluate(() => window.__sim.verdict())));
+      } catch (e) {
+        testVerdict.push(`the simulated devices' verdict could not be read: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    }
+    await context.close();
+  }
+  openApps.add(app);
+  await page.goto(appUrl(opts.path ?? '/'));
+  if (opts.waitFor) await page.waitForSelector(opts.waitFor);
+  return app;
 }

@@ -1,6 +1,7 @@
 // The one thing the main page shows: the three shared stores, outermost first, around the shell.
-// They sit outside the shell so their values outlive the change between welcome page and main layout.
-import type { HidSource } from '../keyboard/hid/hidAccess';
+// They sit outside the shell so their values outlive the change between welcome page and main
+// layout; so does the holder of the top bar's upgrade session.
+import { UpgradeSessionProvider, type HidSource } from '../keyboard';
 import { KeyboardStateProvider } from '../keyboard/store';
 import { NotificationHost, StoreNoticeRelay } from './notifications';
 import { SelectionProvider } from './selection/SelectionProvider';
@@ -12,7 +13,9 @@ export function PageRoot({ hid }: { hid?: HidSource }) {
     <KeyboardStateProvider hid={hid}>
       <UiStateProvider>
         <SelectionProvider>
-          <PageShell hid={hid} />
+          <UpgradeSessionProvider>
+            <PageShell hid={hid} />
+          </UpgradeSessionProvider>
           <NotificationHost />
           <StoreNoticeRelay />
         </SelectionProvider>

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LanguageProvider, applyLanguageChoice, initLanguage, textLookup } from '../keyboard/i18n';
+import { LanguageProvider, applyLanguageChoice, initLanguage, textLookup } from '../keyboard';
 import { Providers } from './layout/Providers';
 import { PageRoot } from './PageRoot';
 

@@ -1,12 +1,11 @@
 // Builds the desktop host and starts it in Electron on the built pages (dist/, from
 // `vite build`). With NODE_ENV=development the host loads the development server on
-// port 3000 instead. Needs an Electron binary; installs made with
-// ELECTRON_SKIP_BINARY_DOWNLOAD=1 have none, and this says so rather than failing obscurely.
+// port 3000 instead. The first run fetches Electron's engine, which `npm ci` leaves out.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { buildDesktopHost, repoRoot } from './desktopBuild';
+import { ensureElectronEngine, locateElectron, runElectronInstall } from './electronEngine';
 
 async function main(): Promise<void> {
   const { outDir } = await buildDesktopHost();
@@ -19,19 +18,14 @@ async function main(): Promise<void> {
     return;
   }
 
-  let electronBinary: string;
-  try {
-    electronBinary = createRequire(import.meta.url)('electron') as string;
-  } catch {
-    console.error(
-      'No Electron binary is installed on this machine (it was installed with ELECTRON_SKIP_BINARY_DOWNLOAD=1).\n' +
-        'Install one where downloads are possible (`npm install electron` without that setting), then run this again.',
-    );
+  const engine = await ensureElectronEngine({ locate: locateElectron, install: runElectronInstall, say: (line) => console.log(line) });
+  if (!engine.ok) {
+    console.error(engine.problem);
     process.exitCode = 1;
     return;
   }
 
-  const child = spawn(electronBinary, [outDir], { stdio: 'inherit', env: process.env });
+  const child = spawn(engine.path, [outDir], { stdio: 'inherit', env: process.env });
   child.on('exit', (code, signal) => {
     process.exitCode = signal ? 1 : (code ?? 0);
   });

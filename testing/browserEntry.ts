@@ -3,7 +3,7 @@
 // control object on `window.__sim` that the test drives from outside the page.
 import { FakeHid, type FakeHidDevice } from './fakeHid';
 import { SimBootloader, type SimBootloaderOptions } from './simBootloader';
-import type { SimDevice, SimLogEntry } from './simDevice';
+import { watchSimDevices, type SimDevice, type SimLogEntry } from './simDevice';
 import { SimKeyboard, type SimKeyboardConfig, type SimKeyboardOptions, type SimKeyboardSnapshot } from './simKeyboard';
 
 /** One device a browser test plugs in at page start (plain data: it crosses into the page as JSON). */
@@ -80,6 +80,28 @@ export interface SimControl {
   setChooser(c: SimChooser): void;
   chooserRequests(): HIDDeviceRequestOptions[];
   whenIdle(t: SimTarget): Promise<void>;
+  /** Announces that the test is about to make the page send `n` requests the device must refuse. */
+  expectRefusals(t: SimTarget, n: number): void;
+  /**
+   * What every simulated device of this tab holds against the test so far (refusals nobody
+   * announced, announced ones that never came), this page's and those of pages before a reload.
+   * Taken once: the next call starts afresh.
+   */
+  verdict(): string[];
+}
+
+/** Where a page leaves its devices' verdict for the page that follows it in the same tab. */
+const CARRIED_VERDICT = '__simVerdict';
+
+function carriedVerdict(): string[] {
+  try {
+    const carried = sessionStorage.getItem(CARRIED_VERDICT);
+    sessionStorage.removeItem(CARRIED_VERDICT);
+    return carried ? (JSON.parse(carried) as string[]) : [];
+  } catch {
+    // A page without storage of its own (about:blank) has nothing carried over.
+    return [];
+  }
 }
 
 declare global {
@@ -98,6 +120,10 @@ function install(config: SimPageConfig): SimControl {
   const hid = new FakeHid();
   hid.chooser = chooserScript(config.chooser ?? 'first');
   const peers: (SimKeyboard | SimBootloader)[] = [];
+  // Every device of the page, the bootloaders that keyboards restart into included.
+  const made: SimDevice[] = [];
+  watchSimDevices((d) => made.push(d));
+  const earlier = carriedVerdict();
 
   const add = (device: SimDeviceSpec): number => {
     const { granted, ...opts } = device;
@@ -206,7 +232,18 @@ function install(config: SimPageConfig): SimControl {
     },
     chooserRequests: () => hid.requests.map((r) => JSON.parse(JSON.stringify(r)) as HIDDeviceRequestOptions),
     whenIdle: (t) => device(t).whenIdle(),
+    expectRefusals: (t, n) => device(t).expectRefusals(n),
+    verdict: () => [...earlier.splice(0), ...made.flatMap((d) => d.takeVerdict())],
   };
+
+  // A reload or a navigation starts with fresh devices; what the old ones saw goes along.
+  window.addEventListener('pagehide', () => {
+    try {
+      sessionStorage.setItem(CARRIED_VERDICT, JSON.stringify(ctl.verdict()));
+    } catch {
+      // Without storage the verdict stays with this page.
+    }
+  });
 
   // An own property on the navigator object shadows the platform's getter for every page script.
   Object.defineProperty(navigator, 'hid', { value: hid, configurable: true, enumerable: true });

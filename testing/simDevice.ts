@@ -1,9 +1,10 @@
 // What the simulated keyboard and the simulated bootloader share: identity, the host link,
-// the log of output reports, the list of protocol errors, and the fault switches that
-// decide whether, when and how a reply goes out.
+// the log of output reports, the list of protocol errors with the verdict drawn from it, and the
+// fault switches that decide whether, when and how a reply goes out.
 import type { SimCollection, SimHost, SimPeer } from './simTypes';
+import { hex, REPORT_SIZE } from './wire';
 
-export const REPORT_SIZE = 64;
+export { REPORT_SIZE };
 
 export interface SimLogEntry {
   /** Wall-clock milliseconds (`Date.now()`, so fake timers move it). */
@@ -29,11 +30,17 @@ export interface SimIdentity {
  */
 export const HELD_REPLY_FALLBACK_MS = 250;
 
-export function hex(bytes: ArrayLike<number>, count = 8): string {
-  return Array.from(bytes)
-    .slice(0, count)
-    .map((b) => b.toString(16).padStart(2, '0'))
-    .join(' ');
+let watcher: ((device: SimDevice) => void) | null = null;
+
+/**
+ * Hands every simulated device made from now on to `watch` (the test run's after-test check
+ * keeps them to ask for their verdicts). One watcher at a time; the returned function ends it.
+ */
+export function watchSimDevices(watch: (device: SimDevice) => void): () => void {
+  watcher = watch;
+  return () => {
+    if (watcher === watch) watcher = null;
+  };
 }
 
 /** Bytes that never start like a notification and differ from any real reply. */
@@ -58,6 +65,10 @@ export abstract class SimDevice implements SimPeer {
   readonly log: SimLogEntry[] = [];
   /** Requests the device refused to act on; a faithful client leaves this empty. */
   readonly protocolErrors: string[] = [];
+  /** Refusals a test has announced with `expectRefusals` and that have not come yet. */
+  private refusalsAnnounced = 0;
+  /** Refusals no test announced, since the verdict was last taken. */
+  private unannounced: string[] = [];
   /** Called for each received report after it is logged and before it is handled. */
   onRequest: RequestHook<this> | null = null;
 
@@ -84,6 +95,7 @@ export abstract class SimDevice implements SimPeer {
     this.collections = id.collections.map((c) => ({ ...c }));
     this.latencyMs = id.latencyMs;
     this.sendMs = id.sendMs ?? 0;
+    watcher?.(this);
   }
 
   /** True while the device is plugged into a host. */
@@ -208,7 +220,32 @@ export abstract class SimDevice implements SimPeer {
   protected abstract handle(data: Uint8Array): void;
 
   protected error(data: ArrayLike<number>, message: string): void {
-    this.protocolErrors.push(`[${hex(data)}] ${message}`);
+    const refusal = `[${hex(data)}] ${message}`;
+    this.protocolErrors.push(refusal);
+    if (this.refusalsAnnounced > 0) this.refusalsAnnounced--;
+    else this.unannounced.push(refusal);
+  }
+
+  // ---- verdict ----
+
+  /**
+   * Says that the test is about to send `n` requests this device must refuse. The verdict then
+   * takes exactly that many refusals as intended; more, or fewer, fail the test.
+   */
+  expectRefusals(n = 1): void {
+    this.refusalsAnnounced += n;
+  }
+
+  /**
+   * What the device holds against the test since the verdict was last taken: each refusal no
+   * test announced, and announced refusals that never came. Empty for a faithful client.
+   */
+  takeVerdict(): string[] {
+    const verdict = this.unannounced.map((refusal) => `${this.productName} refused ${refusal}`);
+    if (this.refusalsAnnounced > 0) verdict.push(`${this.productName}: ${this.refusalsAnnounced} announced refusal(s) never came`);
+    this.unannounced = [];
+    this.refusalsAnnounced = 0;
+    return verdict;
   }
 
   /** True when bytes `from` to the end are zero; records an error otherwise. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHid, type FakeHidDevice } from './fakeHid';
 import { HELD_REPLY_FALLBACK_MS } from './simDevice';
 import { SimKeyboard, emptyMacroImage, type SimKeyboardOptions } from './simKeyboard';
+import { wire } from './testSupport';
 
 /** A minimal page-side client: open, send 64 bytes, collect input reports. */
 async function connect(opts: SimKeyboardOptions = {}) {
@@ -25,8 +26,6 @@ async function connect(opts: SimKeyboardOptions = {}) {
   };
   return { hid, sim, dev, inbox, send, request };
 }
-
-const pad = (bytes: number[]) => [...bytes, ...new Array(64 - bytes.length).fill(0)];
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -79,7 +78,7 @@ describe('SimKeyboard replies', () => {
       url: Array.from({ length: 128 }, (_, i) => i),
     });
     const [r] = await request(req);
-    expect(r.slice(0, 8)).toEqual(pad(req).slice(0, 8));
+    expect(r.slice(0, 8)).toEqual(wire(...req).slice(0, 8));
     expect(r.slice(8)).toEqual(Array.from(expected(sim)));
     expect(sim.protocolErrors).toEqual([]);
   });
@@ -140,7 +139,7 @@ describe('SimKeyboard replies', () => {
   it.each(writes)('write: %s is applied and answered with the request header', async (_n, req, read, want) => {
     const { sim, request } = await connect({ config: { profileCnt: 3 }, macro: new Array(4096).fill(0) });
     const [r] = await request(req);
-    expect(r).toEqual(pad(pad(req).slice(0, 8)));
+    expect(r).toEqual(wire(...wire(...req).slice(0, 8)));
     expect(read(sim)).toEqual(want);
     expect(sim.protocolErrors).toEqual([]);
   });
@@ -187,17 +186,43 @@ describe('SimKeyboard strictness', () => {
   it.each(refused)('refuses %s: no reply, no change, one recorded error', async (_n, req) => {
     const { sim, request } = await connect();
     const before = sim.snapshot();
+    sim.expectRefusals(1);
     expect(await request(req)).toEqual([]);
     expect(sim.snapshot()).toEqual(before);
     expect(sim.protocolErrors).toHaveLength(1);
-    expect(sim.log.map((e) => e.data)).toEqual([pad(req)]);
+    expect(sim.log.map((e) => e.data)).toEqual([wire(...req)]);
   });
 
   it('refuses reports that are not 64 bytes or not report 0', async () => {
     const { sim, dev } = await connect();
+    sim.expectRefusals(2);
     await dev.sendReport(0, new Uint8Array([6, 5]));
     await dev.sendReport(1, new Uint8Array(64));
     expect(sim.protocolErrors).toHaveLength(2);
+  });
+});
+
+describe('SimKeyboard verdict', () => {
+  const BAD = [0x06, 0x08, 0x38, 0, 0, 0, 0];
+  const GOOD = [0x06, 0x05];
+  it.each([
+    ['a faithful client', 0, [GOOD], []],
+    ['an announced refusal', 1, [BAD], []],
+    ['a refusal nobody announced', 0, [GOOD, BAD], ['Sim Keyboard 61 refused [06 08 38 00 00 00 00 00] length byte 0x38, expected 0x3a']],
+    [
+      'one refusal more than announced',
+      1,
+      [BAD, BAD],
+      ['Sim Keyboard 61 refused [06 08 38 00 00 00 00 00] length byte 0x38, expected 0x3a'],
+    ],
+    ['an announced refusal that never came', 2, [BAD], ['Sim Keyboard 61: 1 announced refusal(s) never came']],
+  ])('%s', async (_case, announced, requests, verdict) => {
+    const { sim, request } = await connect();
+    sim.expectRefusals(announced);
+    for (const r of requests) await request(r);
+    expect(sim.takeVerdict()).toEqual(verdict);
+    // Taken once: the next look starts afresh.
+    expect(sim.takeVerdict()).toEqual([]);
   });
 });
 
@@ -421,6 +446,8 @@ describe('loader and bootloader', () => {
   ])('refuses %s and stays in the loader', async (_name, sequence) => {
     const { sim, boot } = await flash([0x55, 0xff, 0x00, 0x00]);
     await boot.open();
+    // The last request of each sequence is the one out of order.
+    sim.bootloader!.expectRefusals(1);
     await sendAll(boot, sequence);
     expect(sim.bootloader!.protocolErrors).toHaveLength(1);
     expect(sim.plugged).toBe(false);

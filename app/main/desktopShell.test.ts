@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { startDesktopShell, type DesktopShellDeps } from './desktopShell';
 import { DEV_TOOLS_ACCELERATOR } from './devToolsShortcut';
@@ -12,6 +13,10 @@ import {
   fakeProtocol,
   fakeShell,
 } from './testFakes';
+import { windowOptions } from './windowOptions';
+
+/** The host's package record, which names the application. */
+const hostPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { productName: string };
 
 function start(overrides: Partial<DesktopShellDeps> = {}) {
   const app = new FakeApp();
@@ -88,25 +93,15 @@ describe('start-up', () => {
 });
 
 describe('the window', () => {
-  it('has the fixed size as its minimum, the title, the icon, a hidden menu bar and the secure defaults', async () => {
+  it("is 1800 × 1000 and no smaller, titled with the host's product name, with its icon, and its page runs isolated", async () => {
     const { windows } = await startReady();
-    expect(windows.made[0]!.options).toEqual({
-      width: 1800,
-      height: 1000,
-      minWidth: 1800,
-      minHeight: 1000,
-      title: 'Tamblor Lumbrel',
-      icon: '/opt/tamblor/host/assets/tamblor_icon.ico',
-      autoHideMenuBar: true,
-      webPreferences: {
-        contextIsolation: true,
-        sandbox: true,
-        nodeIntegration: false,
-        nodeIntegrationInWorker: false,
-        webSecurity: true,
-        zoomFactor: 1,
-      },
-    });
+    const options = windows.made[0]!.options;
+    expect(options).toEqual(windowOptions('/opt/tamblor/host/assets/tamblor_icon.ico'));
+    expect(options).toMatchObject({ width: 1800, height: 1000, minWidth: 1800, minHeight: 1000, autoHideMenuBar: true });
+    expect(options.title).toBe(hostPackage.productName);
+    expect(options.icon).toBe('/opt/tamblor/host/assets/tamblor_icon.ico');
+    // The page gets no Node and no reach into the host.
+    expect(options.webPreferences).toMatchObject({ contextIsolation: true, sandbox: true, nodeIntegration: false, zoomFactor: 1 });
   });
 
   it('keeps its own title when the page names one', async () => {

@@ -2,5 +2,5 @@ export { KeyboardApi, ROM_BLOCK_SIZE, type KeyboardListener } from './keyboardAp
 export { connectFirstKeyboard } from './connectFirstKeyboard';
 export { DeviceReadError, AreaOverflowError } from './errors';
 export { parseKeyColor, formatKeyColor } from './keyColor';
-export { decodeKeyboardConfig, decodeLightConfig, decodeLightBytes, encodeLightBytes } from './replyDecoders';
+export { decodeKeyboardConfig, decodeLightConfig, decodeLightBytes, decodeLightNotification, encodeLightBytes } from './replyDecoders';
 export { isKeyboardPlugged } from './devicePresence';

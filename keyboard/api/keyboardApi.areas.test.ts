@@ -3,7 +3,8 @@ import type { SimKeyboard } from '../../testing/simKeyboard';
 import { decodeMacroImage, encodeMacroImage, emptyMacros } from '../codecs/macroImage';
 import { decodeUrlText, encodeUrlText } from '../codecs/urlText';
 import { AreaOverflowError, DeviceReadError } from './errors';
-import { connectSim, drain, hi, lo, outcome, run, runToFailure, sent, wire } from './testSupport/simConnection';
+import { outcome, run, runToFailure, wire } from '../../testing/testSupport';
+import { connectSim, drain, hi, lo, sent } from './testSupport/simConnection';
 
 beforeEach(() => {
   vi.useFakeTimers();

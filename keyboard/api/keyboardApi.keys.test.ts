@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimKeyboard } from '../../testing/simKeyboard';
 import type { KeyInfo } from '../types';
-import { connectSim, drain, hi, keySlots, lo, run, sent, wire } from './testSupport/simConnection';
+import { run, wire } from '../../testing/testSupport';
+import { connectSim, drain, hi, keySlots, lo, sent } from './testSupport/simConnection';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as definitions from '../definitions';
 import type { DeviceDefinition } from '../definitions';
-import { connectSim, run, runToFailure } from './testSupport/simConnection';
+import { run, runToFailure } from '../../testing/testSupport';
+import { connectSim } from './testSupport/simConnection';
 
 vi.mock('../definitions', async (importOriginal) => {
   const real = await importOriginal<typeof import('../definitions')>();

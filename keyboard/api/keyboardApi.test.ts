@@ -5,7 +5,8 @@ import type { SimBootloader } from '../../testing/simBootloader';
 import type { LightConfig } from '../types';
 import { connectFirstKeyboard } from './connectFirstKeyboard';
 import { KeyboardApi } from './keyboardApi';
-import { connectSim, drain, outcome, run, runToFailure, sent, wire } from './testSupport/simConnection';
+import { outcome, run, runToFailure, wire } from '../../testing/testSupport';
+import { connectSim, drain, sent } from './testSupport/simConnection';
 
 beforeEach(() => {
   vi.useFakeTimers();

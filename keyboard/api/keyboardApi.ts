@@ -1,6 +1,7 @@
 // The object through which the rest of the system talks to one connected keyboard, macro pad or
 // bootloader. Each operation becomes one or more 64-byte requests on the device's command queue.
-import type { DeviceCommandApi } from '../command/deviceCommandApi';
+import { CONFIG_COMMAND, type DeviceCommandApi } from '../command/deviceCommandApi';
+import { fireAndForget } from '../fireAndForget';
 import { isDeviceNotification } from '../hid/deviceNotification';
 import { loadDeviceDefinition, vidPidKey, type DeviceDefinition } from '../definitions';
 import type { KeyboardConfig, KeyInfo, LightConfig } from '../types';
@@ -11,7 +12,6 @@ import { AreaOverflowError, DeviceReadError } from './errors';
 import { formatKeyColor, parseKeyColor } from './keyColor';
 import { decodeKeyboardConfig, decodeLightBytes, decodeLightConfig, encodeLightBytes } from './replyDecoders';
 
-const CONFIG = 0x06;
 const FIRMWARE = 0x55;
 const ARTERY_LOADER = 0x5a;
 
@@ -56,11 +56,6 @@ function be16(what: string, value: number): [number, number] {
   return [value >> 8, value & 0xff];
 }
 
-/** Queued requests that nobody waits for must not surface as unhandled rejections. */
-function ignoreFailure(request: Promise<unknown>): void {
-  request.catch(() => undefined);
-}
-
 interface PageRequest {
   params: number[];
   /** Where the page's payload goes in the result. */
@@ -100,17 +95,17 @@ export class KeyboardApi {
   }
 
   async setCurrentProfile(profile: number): Promise<void> {
-    await this.api.sendDeviceData(CONFIG, [0xfb, checkedByte('Profile', profile)]);
+    await this.api.sendDeviceData(CONFIG_COMMAND, [0xfb, checkedByte('Profile', profile)]);
   }
 
   /** Seconds 0..65535; anything else is refused rather than sent wrapped. */
   async setAutoSleepTime(seconds: number): Promise<void> {
     const [lo, hi] = toLe16(checkedInteger('Sleep time', seconds, 0xffff));
-    await this.api.sendDeviceData(CONFIG, [0xfc, 0x02, 0x00, 0x00, lo, hi]);
+    await this.api.sendDeviceData(CONFIG_COMMAND, [0xfc, 0x02, 0x00, 0x00, lo, hi]);
   }
 
   async getKeyboardConfig(): Promise<KeyboardConfig> {
-    return decodeKeyboardConfig(await this.api.getDeviceData(CONFIG, [0x05]));
+    return decodeKeyboardConfig(await this.api.getDeviceData(CONFIG_COMMAND, [0x05]));
   }
 
   /** Layer 0's key area for 154 slots, 11 pages at once; a page that does not come stays zero. */
@@ -121,7 +116,7 @@ export class KeyboardApi {
       length: PAGE,
     }));
     const out = new Array<number>(PAGE * pages.length).fill(0);
-    const replies = await Promise.allSettled(pages.map((page) => this.api.getDeviceData(CONFIG, page.params)));
+    const replies = await Promise.allSettled(pages.map((page) => this.api.getDeviceData(CONFIG_COMMAND, page.params)));
     replies.forEach((reply, p) => {
       if (reply.status === 'fulfilled') copyPayload(reply.value, out, pages[p].offset, pages[p].length);
     });
@@ -168,7 +163,7 @@ export class KeyboardApi {
 
   /** One slot's function at 4 × its `key_index`. Completes once queued. */
   setKeyInfo(keyInfo: KeyInfo, _index: number, layer: number): Promise<void> {
-    ignoreFailure(this.writeKeyInfo(keyInfo, layer));
+    fireAndForget(this.writeKeyInfo(keyInfo, layer));
     return Promise.resolve();
   }
 
@@ -192,7 +187,7 @@ export class KeyboardApi {
 
   /** One slot's colour at 3 × its `key_index`. Completes once queued. */
   setKeyColorInfo(keyInfo: KeyInfo): Promise<void> {
-    ignoreFailure(this.writeKeyColorInfo(keyInfo));
+    fireAndForget(this.writeKeyColorInfo(keyInfo));
     return Promise.resolve();
   }
 
@@ -223,11 +218,11 @@ export class KeyboardApi {
   }
 
   async resetMacroData(): Promise<void> {
-    await this.api.sendDeviceData(CONFIG, [0x0f, 0x04]);
+    await this.api.sendDeviceData(CONFIG_COMMAND, [0x0f, 0x04]);
   }
 
   async getLightConfig(): Promise<LightConfig> {
-    return decodeLightConfig(await this.api.getDeviceData(CONFIG, [0x0a]));
+    return decodeLightConfig(await this.api.getDeviceData(CONFIG_COMMAND, [0x0a]));
   }
 
   /**
@@ -236,18 +231,18 @@ export class KeyboardApi {
    */
   async setLightEffectConfig(effect: number): Promise<LightConfig> {
     checkedByte('Effect number', effect);
-    const reply = await this.api.getDeviceData(CONFIG, [0x16, 0x00, 0x00, 0x00, 0x01, 0x00, effect]);
+    const reply = await this.api.getDeviceData(CONFIG_COMMAND, [0x16, 0x00, 0x00, 0x00, 0x01, 0x00, effect]);
     const light: (number | undefined)[] = reply.slice(5, 16);
     light[2] = effect;
     const sent = Array.from(light, (b) => b ?? 0);
-    await this.api.sendDeviceData(CONFIG, [0x0b, sent.length, 0x00, 0x00, ...sent]);
+    await this.api.sendDeviceData(CONFIG_COMMAND, [0x0b, sent.length, 0x00, 0x00, ...sent]);
     return decodeLightBytes(light);
   }
 
   /** Sends a light state; h, s and v on the device's 0..255 scale. */
   async setLightConfig(config: LightConfig): Promise<void> {
     const light = encodeLightBytes(config);
-    await this.api.sendDeviceData(CONFIG, [0x0b, light.length, 0x00, 0x00, ...light]);
+    await this.api.sendDeviceData(CONFIG_COMMAND, [0x0b, light.length, 0x00, 0x00, ...light]);
   }
 
   /** Writes the website text (usages and the end mark 255) in 59-byte chunks; at most 128 bytes. */
@@ -327,7 +322,7 @@ export class KeyboardApi {
     for (let p = 0; p < pageCount; p++) {
       const offset = PAGE * p;
       try {
-        const reply = await this.api.getDeviceData(CONFIG, params(offset));
+        const reply = await this.api.getDeviceData(CONFIG_COMMAND, params(offset));
         copyPayload(reply, buffer, offset, Math.min(PAGE, length - offset));
       } catch {
         // A refused page stays zero; the rest of the area is still read.
@@ -342,13 +337,13 @@ export class KeyboardApi {
       const payload = area.slice(offset, offset + PAGE);
       const page = new Array<number>(PAGE).fill(0);
       page.splice(0, payload.length, ...payload);
-      ignoreFailure(this.api.sendDeviceData(CONFIG, [...header(payload.length + 3, offset), ...page]));
+      fireAndForget(this.api.sendDeviceData(CONFIG_COMMAND, [...header(payload.length + 3, offset), ...page]));
     }
   }
 
   /** Queues every page at once; each lands at its own offset, and any missing page fails the read. */
   private async readAllPages(area: 'macros' | 'website', pages: PageRequest[], size: number): Promise<Uint8Array> {
-    const replies = await Promise.allSettled(pages.map((page) => this.api.getDeviceData(CONFIG, page.params)));
+    const replies = await Promise.allSettled(pages.map((page) => this.api.getDeviceData(CONFIG_COMMAND, page.params)));
     const out = new Uint8Array(size);
     const missing: number[] = [];
     let cause: unknown;
@@ -371,7 +366,7 @@ export class KeyboardApi {
   private async writeChunks(command: number, bytes: number[]): Promise<void> {
     for (let offset = 0; offset < bytes.length; offset += CHUNK) {
       const chunk = bytes.slice(offset, offset + CHUNK);
-      await this.api.sendDeviceData(CONFIG, [command, chunk.length, ...toLe16(offset), ...chunk]);
+      await this.api.sendDeviceData(CONFIG_COMMAND, [command, chunk.length, ...toLe16(offset), ...chunk]);
     }
   }
 }

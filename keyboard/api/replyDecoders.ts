@@ -1,4 +1,5 @@
-// Decoding the device's configuration and light replies, and the light bytes it is sent.
+// Decoding the device's configuration and light replies, its light notifications, and the light
+// bytes it is sent.
 import type { KeyboardConfig, LightConfig } from '../types';
 import { fromLe16 } from '../codecs/le16';
 
@@ -47,31 +48,57 @@ export function decodeKeyboardConfig(reply: ArrayLike<number>): KeyboardConfig {
   };
 }
 
-const scaled = (byte: number | undefined, full: number) => (byte === undefined ? undefined : Math.floor((full * byte) / 255));
+/** Where each light field sits among a run of bytes. */
+type LightLayout = { readonly [field in keyof LightConfig]?: number };
 
+/** The 11 light bytes (type, -, mode, brightness, speed, direction, colour flag, single colour index, h, s, v). */
+const LIGHT_BYTES: LightLayout = {
+  type: 0,
+  mode: 2,
+  brightness: 3,
+  speed: 4,
+  direction: 5,
+  color: 6,
+  singleColorIndex: 7,
+  h: 8,
+  s: 9,
+  v: 10,
+};
+/** The light read's reply carries the light bytes from R5. */
+const LIGHT_REPLY_FROM = 5;
 /**
- * The light state from 11 light bytes (type, -, mode, brightness, speed, direction, colour flag,
- * single colour index, h, s, v); h, s and v come out as degrees and percent. Missing bytes stay undefined.
+ * A notification (64 bytes beginning 0xAA 0xFA) carries the same fields from byte 6, without the
+ * unused byte and without the single colour index.
  */
+const LIGHT_NOTIFICATION: LightLayout = { type: 6, mode: 7, brightness: 8, speed: 9, direction: 10, color: 11, h: 12, s: 13, v: 14 };
+/** h, s and v travel as bytes 0 to 255 and are held as degrees and percent. */
+const FULL_SCALE: { readonly [field in keyof LightConfig]?: number } = { h: 360, s: 100, v: 100 };
+
+/** The fields of `layout` read from `bytes` (from `from` on); a byte past the end gives `missing`. */
+function decodeLight(bytes: ArrayLike<number | undefined>, layout: LightLayout, from = 0, missing?: number): LightConfig {
+  const light: LightConfig = {};
+  for (const [field, at] of Object.entries(layout) as [keyof LightConfig, number][]) {
+    const i = from + at;
+    const byte = i < bytes.length ? (bytes[i] ?? missing) : missing;
+    const full = FULL_SCALE[field];
+    light[field] = byte === undefined || full === undefined ? byte : Math.floor((full * byte) / 255);
+  }
+  return light;
+}
+
+/** The light state from the 11 light bytes. Missing bytes stay undefined. */
 export function decodeLightBytes(light: ArrayLike<number | undefined>): LightConfig {
-  const b = (i: number) => (i < light.length ? light[i] : undefined);
-  return {
-    type: b(0),
-    mode: b(2),
-    brightness: b(3),
-    speed: b(4),
-    direction: b(5),
-    color: b(6),
-    singleColorIndex: b(7),
-    h: scaled(b(8), 360),
-    s: scaled(b(9), 100),
-    v: scaled(b(10), 100),
-  };
+  return decodeLight(light, LIGHT_BYTES);
 }
 
 /** The light state from the reply to 06 0A (or 06 16): the light bytes are R5 to R15. */
 export function decodeLightConfig(reply: ArrayLike<number>): LightConfig {
-  return decodeLightBytes(Array.from(reply).slice(5, 16));
+  return decodeLight(reply, LIGHT_BYTES, LIGHT_REPLY_FROM);
+}
+
+/** The light state a notification carries; a byte the report lacks counts as 0. */
+export function decodeLightNotification(bytes: ArrayLike<number>): LightConfig {
+  return decodeLight(bytes, LIGHT_NOTIFICATION, 0, 0);
 }
 
 function lightByte(config: LightConfig, field: keyof LightConfig): number {

@@ -83,11 +83,6 @@ export const CODE_TO_HID_USAGE: ReadonlyMap<string, number> = new Map<string, nu
   ['AudioVolumeDown', 170],
 ]);
 
-/** The HID usage of a keyboard-event `code`, or undefined when it has none. */
-export function hidUsageForCode(code: string): number | undefined {
-  return CODE_TO_HID_USAGE.get(code);
-}
-
 /**
  * Characters to HID usages for typed text. Shifted and unshifted characters of one key share
  * the usage (no Shift is encoded); the backslash takes 50 here, as the device types it.

@@ -1,5 +1,5 @@
 export { toLe16, fromLe16 } from './le16';
-export { CODE_TO_HID_USAGE, ASCII_TO_HID_USAGE, URL_CHAR_BY_USAGE, MOUSE_BUTTON_NAMES, hidUsageForCode } from './hidUsageTables';
+export { CODE_TO_HID_USAGE, ASCII_TO_HID_USAGE, URL_CHAR_BY_USAGE, MOUSE_BUTTON_NAMES } from './hidUsageTables';
 export { decodeKeyName, modifierPrefixes, findStandardEntry, findExactEntry } from './keyName';
 export type { TranslateFn } from './keyName';
 export { macroActionName, eventToMacroAction, appendRecordedAction, MacroStepType, MacroStepAction, MAX_MACRO_DELAY } from './macroAction';

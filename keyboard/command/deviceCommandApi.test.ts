@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHid } from '../../testing/fakeHid';
 import { channelsByAddress, commandQueues } from '../hid/addressTables';
 import { HidDeviceRegistry } from '../hid/deviceRegistry';
-import { report, ScriptedPeer, settle, type ScriptedPeerOptions } from '../hid/testSupport/scriptedPeer';
+import { report, ScriptedPeer, type ScriptedPeerOptions } from '../hid/testSupport/scriptedPeer';
+import { flushMicrotasks, outcome, wire } from '../../testing/testSupport';
 import { DeviceCommandApi } from './deviceCommandApi';
 
 const zeros = (n: number) => new Array<number>(n).fill(0);
-const wire = (...bytes: number[]) => [...bytes, ...zeros(64 - bytes.length)];
 const reply = (...bytes: number[]) => Array.from(report(bytes));
 
 async function connect(options: ScriptedPeerOptions = {}) {
@@ -17,14 +17,6 @@ async function connect(options: ScriptedPeerOptions = {}) {
   const api = new DeviceCommandApi(handle.address);
   await api.getHID()!.openPromise.catch(() => undefined);
   return { hid, peer, device, handle, api, address: handle.address };
-}
-
-/** Attaches a handler at once, so a failure that comes while timers run is not reported as unhandled. */
-function outcome<T>(promise: Promise<T>): Promise<{ ok: true; value: T } | { ok: false; error: unknown }> {
-  return promise.then(
-    (value) => ({ ok: true as const, value }),
-    (error: unknown) => ({ ok: false as const, error }),
-  );
 }
 
 /** Records when each request reached the device and when each caller saw its result. */
@@ -135,7 +127,7 @@ describe('operations', () => {
     peer.answer = () => null;
     let done = false;
     void api.sendData(0x00, [1, 2, 3]).then(() => (done = true));
-    await settle();
+    await flushMicrotasks();
     expect(done).toBe(true);
     expect(peer.wire).toEqual([wire(0x00, 1, 2, 3)]);
   });
@@ -148,17 +140,19 @@ describe('operations', () => {
     expect(peer.log).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await expect(pause).resolves.toBeUndefined();
-    await settle();
+    await flushMicrotasks();
     expect(peer.log.map((r) => r.time)).toEqual([10_050]);
   });
 
-  it('the reply is a plain list of the 64 report bytes', async () => {
-    const { api } = await connect();
+  it('the reply is a plain list of the report bytes exactly as the device sent them', async () => {
+    const { peer, api } = await connect();
+    const sent = [0x06, 0x05, 0x28, 0, 0, 0x02, 0x01, 0x61, 0x02, 0x73, 0x01, 0xff];
+    peer.answer = () => ({ bytes: sent, delayMs: 1 });
     const result = api.getDeviceData(0x06, [0x05]);
     await vi.advanceTimersByTimeAsync(10);
     const bytes = await result;
     expect(Array.isArray(bytes)).toBe(true);
-    expect(bytes).toHaveLength(64);
+    expect(bytes).toEqual(Array.from(report(sent)));
   });
 });
 

@@ -3,10 +3,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHid } from '../../testing/fakeHid';
 import { SimKeyboard } from '../../testing/simKeyboard';
+import { wire } from '../../testing/testSupport';
 import { HidDeviceRegistry } from '../hid/deviceRegistry';
 import { DeviceCommandApi } from './deviceCommandApi';
-
-const wire = (...bytes: number[]) => [...bytes, ...new Array<number>(64 - bytes.length).fill(0)];
 
 async function connect() {
   const hid = new FakeHid();

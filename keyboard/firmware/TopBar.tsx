@@ -1,15 +1,16 @@
 // The bar above the tab bar: the device's name on the left; on the right the update check and
-// the language menu. It shows the upgrade dialog of its upgrade session (upgradeSession.ts).
+// the language menu. It shows the upgrade dialog of its upgrade session (upgradeSession.ts), which
+// the page root holds (UpgradeSessionProvider.tsx).
 import { Box, Button, Flex, IconButton, Portal, Text, Tooltip } from '@chakra-ui/react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { LanguageMenu } from '../../screens/welcome/LanguageMenu';
 import type { HidSource } from '../hid/hidAccess';
-import { useTranslator } from '../i18n';
-import { useStoreOperations, useStoreValue } from '../../screens/storeAccess';
+import { LanguageMenu, useTranslator } from '../i18n';
+import { useKeyboardStateSelector, useKeyboardStore } from '../store';
 import { KeyboardGlyph, UpdateGlyph } from './topBarGlyphs';
 import { UpgradeDialog } from './UpgradeDialog';
 import type { FirmwareSources } from './upgrade';
 import { adoptUpgradeSession, upgradeSessionFor, type UpgradeContext } from './upgradeSession';
+import { useUpgradeSessionHolder } from './UpgradeSessionProvider';
 import { CONNECT_KEYBOARD_LABEL, UpgradeTextId } from './upgradeTexts';
 
 export interface TopBarProps {
@@ -21,17 +22,18 @@ export interface TopBarProps {
 
 export function TopBar({ hid, sources }: TopBarProps) {
   // Only the values the bar shows or hands the upgrade: the connect's other publishes pass it by.
-  const connectedKeyboard = useStoreValue((s) => s.connectedKeyboard);
-  const keyboardConfig = useStoreValue((s) => s.keyboardConfig);
-  const keyboardLayout = useStoreValue((s) => s.keyboardLayout);
-  const upgrade = useStoreValue((s) => s.upgrade);
-  const firmwareUpdate = useStoreValue((s) => s.firmwareUpdate);
-  const { setUpgrade } = useStoreOperations();
+  const connectedKeyboard = useKeyboardStateSelector((s) => s.connectedKeyboard);
+  const keyboardConfig = useKeyboardStateSelector((s) => s.keyboardConfig);
+  const keyboardLayout = useKeyboardStateSelector((s) => s.keyboardLayout);
+  const upgrade = useKeyboardStateSelector((s) => s.upgrade);
+  const firmwareUpdate = useKeyboardStateSelector((s) => s.firmwareUpdate);
+  const { setUpgrade } = useKeyboardStore();
   const { translate: t } = useTranslator();
-  const [session] = useState(() => upgradeSessionFor(upgrade, { ...sources, hid }));
+  const holder = useUpgradeSessionHolder();
+  const [session] = useState(() => upgradeSessionFor(holder, upgrade, { ...sources, hid }));
   const state = useSyncExternalStore(session.subscribe, session.getSnapshot, session.getSnapshot);
 
-  useEffect(() => adoptUpgradeSession(session), [session]);
+  useEffect(() => adoptUpgradeSession(holder, session), [holder, session]);
   useEffect(() => {
     session.noteUpdateResult(firmwareUpdate, connectedKeyboard);
   }, [session, firmwareUpdate, connectedKeyboard]);

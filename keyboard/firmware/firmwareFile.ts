@@ -2,6 +2,7 @@
 // checked before anyone may write it: a page server answers a missing file with an HTML page, a
 // JSON error or a short text more often than with an error status, and those bytes must never
 // reach a flash.
+import { fireAndForget } from '../fireAndForget';
 
 export type ImageResponse = Pick<Response, 'ok' | 'status' | 'arrayBuffer' | 'headers'> & { body?: ReadableStream<Uint8Array> | null };
 export type ImageFetch = (input: string, init?: RequestInit) => Promise<ImageResponse>;
@@ -82,7 +83,7 @@ async function readHead(response: ImageResponse, limit: number): Promise<Uint8Ar
       length += value.length;
     }
   } finally {
-    reader.cancel().catch(() => {});
+    fireAndForget(reader.cancel());
   }
   const head = new Uint8Array(Math.min(length, limit));
   let at = 0;

@@ -5,7 +5,8 @@ import { SimBootloader } from '../../testing/simBootloader';
 import { flashWindow, windowProblem, writeFirmwareImage } from './firmwareImage';
 import { MCU_FLASH_LAYOUT, McuType, mcuTypeOf, type McuFlashLayout } from './mcuFlashLayout';
 import { bootloaderLink } from './upgrade';
-import { definitionWith, fixtureImage, run, settle, wire } from './testSupport/upgradeFixtures';
+import { advanceUntilSettled, run, wire } from '../../testing/testSupport';
+import { definitionWith, EXPECTED_WRITES, fixtureImage, WRITE_IMAGE_LENGTH } from './testSupport/upgradeFixtures';
 
 describe('flash window', () => {
   it.each([
@@ -75,17 +76,13 @@ describe('writing an image through the bootloader', () => {
     return { boot, api };
   }
 
-  it.each([
-    [McuType.M951, 0x1000, 0x7000, 4096, 448, [0x10, 0x00, 0x70, 0x00]],
-    [McuType.M9520, 0, 0x7800, 0, 480, [0x00, 0x00, 0x78, 0x00]],
-    [McuType.M9800, 0, 0x4000, 0, 256, [0x00, 0x00, 0x40, 0x00]],
-  ])(
-    '%s: the bootloader receives exactly the window, announced big-endian, in order',
-    async (type, start, length, from, blocks, announce) => {
+  it.each(EXPECTED_WRITES)(
+    '$mcuType: the bootloader receives exactly the window, announced big-endian, in order',
+    async ({ mcuType, startAddress: start, length, from, blocks, announce }) => {
       const { boot, api } = await bootloader();
-      const image = fixtureImage(32768);
+      const image = fixtureImage(WRITE_IMAGE_LENGTH);
       const progress: number[] = [];
-      await run(writeFirmwareImage(MCU_FLASH_LAYOUT[type], image, bootloaderLink(api), (p) => progress.push(p)));
+      await run(writeFirmwareImage(MCU_FLASH_LAYOUT[mcuType as McuType], image, bootloaderLink(api), (p) => progress.push(p)));
 
       const window = image.subarray(from, from + length);
       expect(boot.protocolErrors).toEqual([]);
@@ -160,7 +157,7 @@ describe('writing an image through the bootloader', () => {
       if (seen === at) arm();
     };
     const progress: number[] = [];
-    const outcome = await settle(
+    const outcome = await advanceUntilSettled(
       writeFirmwareImage(MCU_FLASH_LAYOUT[McuType.M9520], fixtureImage(30720), bootloaderLink(api), (p) => progress.push(p)),
     );
     expect(outcome.ok).toBe(false);
@@ -170,7 +167,7 @@ describe('writing an image through the bootloader', () => {
 
   it('refuses a window that holds nothing before anything is sent', async () => {
     const { boot, api } = await bootloader();
-    const outcome = await settle(writeFirmwareImage(MCU_FLASH_LAYOUT[McuType.M951], fixtureImage(4096), bootloaderLink(api)));
+    const outcome = await advanceUntilSettled(writeFirmwareImage(MCU_FLASH_LAYOUT[McuType.M951], fixtureImage(4096), bootloaderLink(api)));
     expect(outcome.ok).toBe(false);
     expect(boot.log).toEqual([]);
   });

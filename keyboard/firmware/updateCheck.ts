@@ -14,6 +14,11 @@ function firmwareNumber(firmware: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** The result of a check whose manifest could not be read: no update, and `failed` set. */
+export function failedUpdateCheck(currentVersion = 0): FirmwareUpdateInfo {
+  return { hasUpdate: false, currentVersion, latestVersion: 0, file: '', failed: true };
+}
+
 /**
  * The update result for a device. Without a row: no update, latest 0. With a row: an update
  * when its version is greater than the device's firmware number and its image is actually
@@ -32,7 +37,7 @@ export async function checkFirmwareUpdate(
   try {
     manifest = await loadManifest();
   } catch {
-    return { hasUpdate: false, currentVersion, latestVersion: 0, file: '', failed: true };
+    return failedUpdateCheck(currentVersion);
   }
   const entry = findManifestEntry(manifest, vidPidKey(vendorId, productId));
   if (!entry) return { hasUpdate: false, currentVersion, latestVersion: 0, file: '', failed: false };

@@ -5,16 +5,17 @@ import { SimBootloader } from '../../testing/simBootloader';
 import { SimKeyboard } from '../../testing/simKeyboard';
 import type { UpdateManifest } from './manifest';
 import { prepareFirmwareImage, runFirmwareUpgrade, startFirmwareUpgrade, type FirmwareSources } from './upgrade';
+import { run, wire } from '../../testing/testSupport';
 import {
   definitionWith,
+  EXPECTED_WRITES,
   FIXTURE_FILE,
   fixtureImage,
   KEYBOARD_KEY,
   manifestWith,
   RecordingSink,
-  run,
   serveFiles,
-  wire,
+  WRITE_IMAGE_LENGTH,
 } from './testSupport/upgradeFixtures';
 
 const HTML_PAGE = '<!doctype html>\n<html><body>Not the image</body></html>';
@@ -140,50 +141,49 @@ describe('the upgrade against the simulated keyboard and bootloader', () => {
     await sim.whenIdle();
   }
 
-  it.each([
-    ['951', 0x1000, 4096, 0x7000],
-    ['9520', 0, 0, 0x7800],
-    ['9800', 0, 0, 0x4000],
-  ])('%s: start, then the bootloader button, writes the window and ends the upgrade', async (mcu, start, from, length) => {
-    const { hid, sim, keyboard } = await connectKeyboard();
-    const image = fixtureImage(32768);
-    const sources = sourcesServing(image);
-    const definition = definitionWith(mcu);
-    const sink = new RecordingSink();
+  it.each(EXPECTED_WRITES)(
+    '$mcuType: start, then the bootloader button, writes the window and ends the upgrade',
+    async ({ mcuType, startAddress: start, from, length }) => {
+      const { hid, sim, keyboard } = await connectKeyboard();
+      const image = fixtureImage(WRITE_IMAGE_LENGTH);
+      const sources = sourcesServing(image);
+      const definition = definitionWith(mcuType);
+      const sink = new RecordingSink();
 
-    const prepared = await run(startFirmwareUpgrade({ ...sources, keyboard, key: KEYBOARD_KEY, definition, sink }));
-    expect(prepared).toBeDefined();
-    expect(sim.log.map((e) => e.data)).toEqual([wire(0x55, 0xff, 0x00, 0x00)]);
-    expect(sink.messages).toEqual([{ id: '90024' }]);
-    expect(sink.upgrade).toEqual([true]);
-    expect(sink.progress).toEqual([1]);
+      const prepared = await run(startFirmwareUpgrade({ ...sources, keyboard, key: KEYBOARD_KEY, definition, sink }));
+      expect(prepared).toBeDefined();
+      expect(sim.log.map((e) => e.data)).toEqual([wire(0x55, 0xff, 0x00, 0x00)]);
+      expect(sink.messages).toEqual([{ id: '90024' }]);
+      expect(sink.upgrade).toEqual([true]);
+      expect(sink.progress).toEqual([1]);
 
-    await settleDevices(sim);
-    expect(sim.plugged).toBe(false);
-    const boot = sim.bootloader as SimBootloader;
-    expect(boot.plugged).toBe(true);
+      await settleDevices(sim);
+      expect(sim.plugged).toBe(false);
+      const boot = sim.bootloader as SimBootloader;
+      expect(boot.plugged).toBe(true);
 
-    const done = await run(runFirmwareUpgrade({ ...sources, sink, prepared, key: KEYBOARD_KEY, definition, hid }));
-    expect(done).toBe(true);
-    expect(boot.protocolErrors).toEqual([]);
-    expect(boot.commands).toEqual(['connect', 'start', 'check', 'end']);
-    expect([boot.startAddress, boot.announcedLength]).toEqual([start, length]);
-    expect(Buffer.from(boot.receivedImage).equals(Buffer.from(image.subarray(from, from + length)))).toBe(true);
-    // The image was fetched once, at the start; the write used that very image.
-    expect((sources.fetchImage as unknown as { asked: string[] }).asked).toHaveLength(1);
+      const done = await run(runFirmwareUpgrade({ ...sources, sink, prepared, key: KEYBOARD_KEY, definition, hid }));
+      expect(done).toBe(true);
+      expect(boot.protocolErrors).toEqual([]);
+      expect(boot.commands).toEqual(['connect', 'start', 'check', 'end']);
+      expect([boot.startAddress, boot.announcedLength]).toEqual([start, length]);
+      expect(Buffer.from(boot.receivedImage).equals(Buffer.from(image.subarray(from, from + length)))).toBe(true);
+      // The image was fetched once, at the start; the write used that very image.
+      expect((sources.fetchImage as unknown as { asked: string[] }).asked).toHaveLength(1);
 
-    const progress = sink.progress.slice(1);
-    expect(progress.slice(0, 2)).toEqual([2, 10]);
-    expect(progress.slice(-2)).toEqual([92, 100]);
-    expect(progress.some((p) => p > 10 && p < 90 && !Number.isInteger(p))).toBe(true);
-    expect(progress.every((p, i) => i === 0 || p >= progress[i - 1])).toBe(true);
-    expect(sink.upgrade).toEqual([true, false]);
-    expect(sink.messages).toEqual([{ id: '90024' }]);
+      const progress = sink.progress.slice(1);
+      expect(progress.slice(0, 2)).toEqual([2, 10]);
+      expect(progress.slice(-2)).toEqual([92, 100]);
+      expect(progress.some((p) => p > 10 && p < 90 && !Number.isInteger(p))).toBe(true);
+      expect(progress.every((p, i) => i === 0 || p >= progress[i - 1])).toBe(true);
+      expect(sink.upgrade).toEqual([true, false]);
+      expect(sink.messages).toEqual([{ id: '90024' }]);
 
-    await settleDevices(sim);
-    expect(sim.plugged).toBe(true);
-    expect(sim.state.config.firmware).toBe(120);
-  });
+      await settleDevices(sim);
+      expect(sim.plugged).toBe(true);
+      expect(sim.state.config.firmware).toBe(120);
+    },
+  );
 
   it.each([
     ['no manifest row', () => sourcesServing(fixtureImage(30720), {}, {}), definitionWith('9520'), '90023'],

@@ -4,24 +4,14 @@
 // throws at its caller.
 import { connectFirstKeyboard, type KeyboardApi } from '../api';
 import type { DeviceDefinition, DeviceKey } from '../definitions/types';
+import { fireAndForget } from '../fireAndForget';
 import type { HidSource } from '../hid/hidAccess';
+import { isBootloader } from './bootloaderIdentity';
 import { fetchFirmwareFile, type ImageFetch } from './firmwareFile';
 import { flashWindow, windowProblem, writeFirmwareImage, type BootloaderLink, type FlashWindow } from './firmwareImage';
 import { findManifestEntry, loadUpdateManifest, type UpdateManifest } from './manifest';
 import { isWritableMcuType, MCU_FLASH_LAYOUT, mcuTypeOf, McuType, type McuFlashLayout } from './mcuFlashLayout';
 import { UpgradeTextId, type UpgradeMessage } from './upgradeTexts';
-
-/** The one device an image may be written to: anything else would take the blocks as commands. */
-export const BOOTLOADER_IDENTITY = Object.freeze({ productName: 'Bootloader', vendorId: 0x5566, productId: 0x0009 });
-
-export function isBootloader(device: Pick<KeyboardApi, 'productName' | 'vendorId' | 'productId'> | undefined | null): boolean {
-  return (
-    !!device &&
-    device.productName === BOOTLOADER_IDENTITY.productName &&
-    device.vendorId === BOOTLOADER_IDENTITY.vendorId &&
-    device.productId === BOOTLOADER_IDENTITY.productId
-  );
-}
 
 /** Where an upgrade reports what the dialog shows. */
 export interface UpgradeSink {
@@ -92,9 +82,8 @@ export async function prepareFirmwareImage(
 
 /** Sends a running keyboard into its loader; it restarts as its bootloader and unplugs. */
 function enterLoader(keyboard: KeyboardApi, mcuType: McuType): void {
-  const sent = mcuType === McuType.AT405 ? keyboard.startUpdateForArtery() : keyboard.startUpdate();
   // Not waited for: the keyboard may go before it answers.
-  sent.catch(() => {});
+  fireAndForget(mcuType === McuType.AT405 ? keyboard.startUpdateForArtery() : keyboard.startUpdate());
 }
 
 export interface StartUpgradeOptions extends FirmwareSources {

@@ -3,7 +3,7 @@ import type { KeyboardApi } from '../api';
 import type { FirmwareUpdateInfo } from '../types';
 import type { UpdateManifest } from './manifest';
 import { definitionWith, fixtureImage, serveFiles } from './testSupport/upgradeFixtures';
-import { adoptUpgradeSession, UpgradeSession, upgradeSessionFor, type UpgradeContext } from './upgradeSession';
+import { adoptUpgradeSession, UpgradeSession, upgradeSessionFor, type UpgradeContext, type UpgradeSessionHolder } from './upgradeSession';
 
 const keyboard = { vendorId: 0x36ae, productId: 0x0261, productName: 'K' } as KeyboardApi;
 
@@ -103,13 +103,22 @@ describe('the check on request', () => {
 
 describe('the session a top bar shows', () => {
   it("is the page's running one while an upgrade is under way, and a fresh one otherwise", () => {
+    const page: UpgradeSessionHolder = { shown: undefined };
     const running = new UpgradeSession();
-    adoptUpgradeSession(running);
-    expect(upgradeSessionFor(true)).toBe(running);
-    const fresh = upgradeSessionFor(false);
+    adoptUpgradeSession(page, running);
+    expect(upgradeSessionFor(page, true)).toBe(running);
+    const fresh = upgradeSessionFor(page, false);
     expect(fresh).not.toBe(running);
     expect(fresh.getSnapshot()).toMatchObject({ open: false, progress: 0, rememberedKey: '' });
     // Building one without showing it changes nothing for the next top bar.
-    expect(upgradeSessionFor(true)).toBe(running);
+    expect(upgradeSessionFor(page, true)).toBe(running);
+  });
+
+  it("is held per page root: another page never takes over this one's upgrade", () => {
+    const page: UpgradeSessionHolder = { shown: undefined };
+    const other: UpgradeSessionHolder = { shown: undefined };
+    const running = new UpgradeSession();
+    adoptUpgradeSession(page, running);
+    expect(upgradeSessionFor(other, true)).not.toBe(running);
   });
 });

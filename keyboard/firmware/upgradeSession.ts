@@ -177,7 +177,10 @@ export class UpgradeSession {
   }
 }
 
-let pageSession: UpgradeSession | undefined;
+/** Where a page root keeps the session of the top bar it shows (UpgradeSessionProvider.tsx). */
+export interface UpgradeSessionHolder {
+  shown: UpgradeSession | undefined;
+}
 
 /**
  * The session a top bar being built shows. While an upgrade is under way a top bar built anew
@@ -185,11 +188,15 @@ let pageSession: UpgradeSession | undefined;
  * nothing to show. Reads only: a top bar makes its session the page's one once it is shown
  * (`adoptUpgradeSession`), so a drawing that is thrown away leaves nothing behind.
  */
-export function upgradeSessionFor(upgradeUnderWay: boolean, options: UpgradeSessionOptions = {}): UpgradeSession {
-  return upgradeUnderWay && pageSession ? pageSession : new UpgradeSession(options);
+export function upgradeSessionFor(
+  holder: UpgradeSessionHolder,
+  upgradeUnderWay: boolean,
+  options: UpgradeSessionOptions = {},
+): UpgradeSession {
+  return upgradeUnderWay && holder.shown ? holder.shown : new UpgradeSession(options);
 }
 
 /** Makes `session` the one a top bar built during an upgrade takes over. */
-export function adoptUpgradeSession(session: UpgradeSession): void {
-  pageSession = session;
+export function adoptUpgradeSession(holder: UpgradeSessionHolder, session: UpgradeSession): void {
+  holder.shown = session;
 }

@@ -10,11 +10,6 @@ export function newDeviceAddress(): string {
   return `path:${Math.random()}`;
 }
 
-/** The address already given to this record, if any. */
-export function knownDeviceAddress(device: object): string | undefined {
-  return addresses.get(device);
-}
-
 /** The record's address, given to it now when it has none yet. */
 export function deviceAddressOf(device: object): string {
   let address = addresses.get(device);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHid } from '../../testing/fakeHid';
-import { ScriptedPeer, settle } from './testSupport/scriptedPeer';
+import { ScriptedPeer } from './testSupport/scriptedPeer';
+import { flushMicrotasks } from '../../testing/testSupport';
 
 // The monitor's state is static and lives for the page; each test gets a fresh module.
 let HidHotplugMonitor: typeof import('./hotplugMonitor').HidHotplugMonitor;
@@ -24,7 +25,7 @@ describe('HidHotplugMonitor', () => {
     const { calls, make } = recorder();
     HidHotplugMonitor.on('change', make('change'));
     hid.plug(new ScriptedPeer({ productName: 'A' }));
-    await settle();
+    await flushMicrotasks();
     expect(calls).toEqual([]);
   });
 
@@ -40,11 +41,11 @@ describe('HidHotplugMonitor', () => {
 
     const peer = new ScriptedPeer({ productName: 'A' });
     hid.plug(peer);
-    await settle();
+    await flushMicrotasks();
     expect(calls).toEqual(['change1:A', 'change2:A']);
     calls.length = 0;
     hid.unplug(peer);
-    await settle();
+    await flushMicrotasks();
     expect(calls).toEqual(['change1:A', 'change2:A', 'remove1:A']);
   });
 
@@ -54,11 +55,11 @@ describe('HidHotplugMonitor', () => {
     const keyboard = hid.plug(new ScriptedPeer({ productName: 'Keyboard' }));
     const other = new ScriptedPeer({ productName: 'Other', collections: [{ usagePage: 0x0001, usage: 6 }] });
     const otherRecord = hid.plug(other);
-    await settle();
+    await flushMicrotasks();
     const removed: HIDDevice[] = [];
     HidHotplugMonitor.on('remove', (d) => removed.push(d));
     hid.unplug(other);
-    await settle();
+    await flushMicrotasks();
     expect(removed).toEqual([otherRecord]);
     expect(removed[0]).not.toBe(keyboard);
   });
@@ -79,10 +80,10 @@ describe('HidHotplugMonitor', () => {
     });
     const a = new ScriptedPeer({ productName: 'A' });
     hid.plug(a);
-    await settle();
+    await flushMicrotasks();
     expect(calls).toEqual(['first:A']);
     hid.unplug(a);
-    await settle();
+    await flushMicrotasks();
     expect(calls).toEqual(['first:A', 'first:A', 'late:A', 'late:A']);
   });
 
@@ -92,10 +93,10 @@ describe('HidHotplugMonitor', () => {
     const calls: string[] = [];
     const a = new ScriptedPeer({ productName: 'A' });
     hid.plug(a);
-    await settle();
+    await flushMicrotasks();
     HidHotplugMonitor.on('change', () => HidHotplugMonitor.on('remove', () => calls.push('added')));
     hid.unplug(a);
-    await settle();
+    await flushMicrotasks();
     expect(calls).toEqual([]);
   });
 
@@ -113,9 +114,9 @@ describe('HidHotplugMonitor', () => {
     HidHotplugMonitor.off('change', make('twice'));
     const peer = new ScriptedPeer({ productName: 'A' });
     hid.plug(peer);
-    await settle();
+    await flushMicrotasks();
     hid.unplug(peer);
-    await settle();
+    await flushMicrotasks();
     expect(calls).toEqual(['kept:A', 'kept:A', 'twice:A']);
   });
 
@@ -127,11 +128,11 @@ describe('HidHotplugMonitor', () => {
     HidHotplugMonitor.startMonitoring(hid);
     HidHotplugMonitor.stopMonitoring();
     hid.plug(new ScriptedPeer({ productName: 'A' }));
-    await settle();
+    await flushMicrotasks();
     expect(calls).toEqual([]);
     HidHotplugMonitor.startMonitoring(hid);
     hid.plug(new ScriptedPeer({ productName: 'B' }));
-    await settle();
+    await flushMicrotasks();
     expect(calls).toEqual(['change:B']);
     expect(add.mock.calls.map((c) => c[0])).toEqual(['connect', 'disconnect']);
   });
@@ -145,7 +146,7 @@ describe('HidHotplugMonitor', () => {
     HidHotplugMonitor.on('change', make('change'));
     HidHotplugMonitor.startMonitoring(hid);
     hid.plug(new ScriptedPeer({ productName: 'A' }));
-    await settle();
+    await flushMicrotasks();
     expect(calls).toEqual(['change:A']);
   });
 });

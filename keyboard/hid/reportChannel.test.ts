@@ -3,7 +3,8 @@ import { FakeHid } from '../../testing/fakeHid';
 import { pendingReaders, replyBuffers } from './addressTables';
 import { wrapDevice } from './deviceRegistry';
 import { createReportChannel, HidReportChannel } from './reportChannel';
-import { report, ScriptedPeer, settle, type ScriptedPeerOptions } from './testSupport/scriptedPeer';
+import { report, ScriptedPeer, type ScriptedPeerOptions } from './testSupport/scriptedPeer';
+import { flushMicrotasks } from '../../testing/testSupport';
 
 const LIGHT_NOTIFICATION = [0xaa, 0xfa, 0x01, 0x02, 0x03];
 
@@ -53,7 +54,7 @@ describe('binding a channel to an address', () => {
     expect(replyBuffers.get(address)).toEqual([{ currTime: 1, message: [9] }]);
     replyBuffers.get(address)!.length = 0;
     peer.emit([1, 2, 3]);
-    await settle();
+    await flushMicrotasks();
     expect(replyBuffers.get(address)).toHaveLength(1);
   });
 
@@ -89,14 +90,14 @@ describe('routing input reports', () => {
     const waiting = collect();
     channel.read(waiting.callback);
     peer.emit([0x06, 0x05, 0x10]);
-    await settle();
+    await flushMicrotasks();
     expect(waiting.calls).toEqual([{ error: null, bytes: Array.from(report([0x06, 0x05, 0x10])) }]);
     expect(replyBuffers.get(address)).toEqual([]);
 
     vi.setSystemTime(1_000_050);
     peer.emit([0x01]);
     peer.emit([0x02]);
-    await settle();
+    await flushMicrotasks();
     expect(replyBuffers.get(address)!.map((r) => [r.currTime, r.message[0], r.message.length])).toEqual([
       [1_000_050, 0x01, 64],
       [1_000_050, 0x02, 64],
@@ -108,7 +109,7 @@ describe('routing input reports', () => {
     const { peer, channel } = await openChannel();
     peer.emit([0x01]);
     peer.emit([0x02]);
-    await settle();
+    await flushMicrotasks();
     vi.setSystemTime(9_000_000);
     const first = collect();
     channel.read(first.callback);
@@ -125,7 +126,7 @@ describe('routing input reports', () => {
     channel.read(stale.callback);
     channel.read(current.callback);
     peer.emit([0x07]);
-    await settle();
+    await flushMicrotasks();
     expect(stale.calls).toEqual([]);
     expect(current.calls.map((c) => c.bytes[0])).toEqual([0x07]);
   });
@@ -136,11 +137,11 @@ describe('routing input reports', () => {
     const second: number[][] = [];
     channel.addListeners((bytes) => first.push(bytes));
     peer.emit([0x11]);
-    await settle();
+    await flushMicrotasks();
     channel.addListeners((bytes) => second.push(bytes));
     peer.emit([0x22]);
     peer.emit(LIGHT_NOTIFICATION);
-    await settle();
+    await flushMicrotasks();
     expect(first.map((b) => b[0])).toEqual([0x11]);
     expect(second.map((b) => [b[0], b.length])).toEqual([
       [0x22, 64],
@@ -157,14 +158,14 @@ describe('device notifications', () => {
     const waiting = collect();
     channel.read(waiting.callback);
     peer.emit(LIGHT_NOTIFICATION);
-    await settle();
+    await flushMicrotasks();
     expect(waiting.calls).toEqual([]);
     expect(replyBuffers.get(address)).toEqual([]);
     expect(notes.map((n) => n.slice(0, 5))).toEqual([LIGHT_NOTIFICATION]);
 
     // The answer that follows is still the reader's.
     peer.emit([0x06, 0x0a]);
-    await settle();
+    await flushMicrotasks();
     expect(waiting.calls.map((c) => c.bytes.slice(0, 2))).toEqual([[0x06, 0x0a]]);
   });
 
@@ -177,7 +178,7 @@ describe('device notifications', () => {
     const waiting = collect();
     channel.read(waiting.callback);
     peer.emit(bytes);
-    await settle();
+    await flushMicrotasks();
     expect(waiting.calls.map((c) => c.bytes.slice(0, 2))).toEqual([bytes]);
   });
 });
@@ -230,7 +231,7 @@ describe('write', () => {
     await channel.write([0, 0x06]);
     expect(pendingReaders.get(address)).toEqual([]);
     peer.emit([0x06]);
-    await settle();
+    await flushMicrotasks();
     expect(stale.calls).toEqual([]);
     expect(replyBuffers.get(address)!.map((r) => r.message[0])).toEqual([0x06]);
   });
@@ -239,10 +240,10 @@ describe('write', () => {
     const { peer, channel, address } = await openChannel();
     vi.setSystemTime(5_000);
     peer.emit([0x0a]);
-    await settle();
+    await flushMicrotasks();
     vi.setSystemTime(5_001);
     peer.emit([0x0b]);
-    await settle();
+    await flushMicrotasks();
     await channel.write([0, 0x06]);
     expect(replyBuffers.get(address)!.map((r) => r.message[0])).toEqual([0x0b]);
     const reader = collect();

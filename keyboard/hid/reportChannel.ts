@@ -1,7 +1,7 @@
 // Moves 64-byte reports between the page and one device address: output report 0 out, input
 // reports either to the one reader waiting for them or into the address's buffer. Replies are not
 // matched to requests; the request queue above makes sure only one request waits at a time.
-import { channelsByAddress, listFor, pendingReaders, replyBuffers } from './addressTables';
+import { listFor, pendingReaders, replyBuffers } from './addressTables';
 import { deviceHandleCache, type DeviceHandle } from './deviceRegistry';
 import { isDeviceNotification } from './deviceNotification';
 import { withReadTimeout, type ReadCallback, type TimedRead } from './readTimeout';
@@ -140,9 +140,4 @@ export class HidReportChannel {
 
 export function createReportChannel(address: string): HidReportChannel {
   return new HidReportChannel(address);
-}
-
-/** The channel registered for an address, if any. */
-export function channelFor(address: string): HidReportChannel | undefined {
-  return channelsByAddress.get(address)?.hid;
 }

@@ -23,5 +23,6 @@ export {
 export { pickLanguage } from './pickLanguage';
 export { readStoredLanguage, storeLanguage, writeLanguageCookie, browserLanguagePrefix, type StorageLike } from './languageStore';
 export { createTextLookup, type TextLookup, type TextLookupOptions, type Translator } from './textLookup';
-export { textLookup, textI18n, translator, initLanguage, applyLanguageChoice, translate, changeLanguage } from './translator';
+export { textLookup, translator, initLanguage, applyLanguageChoice, translate, changeLanguage } from './translator';
 export { useTranslator, LanguageProvider } from './useTranslator';
+export { LanguageMenu } from './LanguageMenu';

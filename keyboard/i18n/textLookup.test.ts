@@ -25,9 +25,9 @@ function fakeIndex(packs: Record<string, LanguagePack>, failing: string[] = []) 
   return { index, loads };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function settled(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await settle();
+  for (let i = 0; i < 5; i += 1) await nextTask();
 }
 
 function lookupWith(options: { browser?: string; failing?: string[] } & TextLookupOptions = {}) {

@@ -13,6 +13,7 @@ import {
 } from './languageStore';
 import { LanguagePackIndex, loadLanguagePack, packName, type PackIndex } from './packIndex';
 import { pickLanguage } from './pickLanguage';
+import { fireAndForget } from '../fireAndForget';
 
 /** What the screens and the keyboard state store use to show texts and to switch language. */
 export interface Translator {
@@ -110,9 +111,7 @@ export function createTextLookup(options: TextLookupOptions = {}): TextLookup {
   // Switches run after start-up has finished, in the order asked for.
   function switchTo(code: LanguageCode): void {
     requested = code;
-    void init()
-      .then(() => i18n.changeLanguage(code))
-      .catch(() => undefined);
+    fireAndForget(init().then(() => i18n.changeLanguage(code)));
   }
 
   function translate(id: TextId): string {

@@ -4,9 +4,6 @@ import { createTextLookup, type TextLookup, type Translator } from './textLookup
 
 export const textLookup: TextLookup = createTextLookup();
 
-/** The i18next instance behind the lookup, for react-i18next's provider and `useTranslation('common')`. */
-export const textI18n = textLookup.i18n;
-
 export const translator: Translator = textLookup;
 
 /**

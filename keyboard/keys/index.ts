@@ -1,2 +1,2 @@
-export { KeyFunctionType, ModifierBit, FN_KEY_USAGE } from './keyFunctionType';
+export { KeyFunctionType, ModifierBit } from './keyFunctionType';
 export { KeyNameTable, MEDIA_FUNCTIONS } from './keyNameTable';

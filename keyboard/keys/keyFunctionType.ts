@@ -28,6 +28,3 @@ export const ModifierBit = {
   RightAlt: 0x40,
   RightWin: 0x80,
 } as const;
-
-/** The usage a Standard key function carries for the Fn key. */
-export const FN_KEY_USAGE = 255;

@@ -1,8 +1,8 @@
 import { createContext } from 'react';
-import type { KeyboardState } from './keyboardStateTypes';
+import type { KeyboardStateStore } from './keyboardStateStore';
 
 /**
- * The keyboard state store as the screens read it. Outside a `KeyboardStateProvider` the value
- * is an empty record: every screen is meant to sit inside the page root, which provides it.
+ * The keyboard state store of the page root. Screens reach it only through the hooks in
+ * keyboardStoreHooks.ts; outside a `KeyboardStateProvider` there is none.
  */
-export const KeyboardStateContext = createContext<KeyboardState>({} as KeyboardState);
+export const KeyboardStateContext = createContext<KeyboardStateStore | null>(null);

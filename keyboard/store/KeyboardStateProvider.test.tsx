@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, waitFor } from '@testing-library/react';
-import { useContext, useEffect } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { useEffect } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { KeyboardApi } from '../api';
 import type { DeviceDefinition } from '../definitions';
 import { changeLanguage, initLanguage } from '../i18n';
+import { KeyNameTable } from '../keys';
 import type { KeyInfo } from '../types';
-import { KeyboardStateContext } from './KeyboardStateContext';
 import { KeyboardStateProvider } from './KeyboardStateProvider';
+import { KeyboardStateStore } from './keyboardStateStore';
 import { useKeyboardStateSelector, useKeyboardStore } from './keyboardStoreHooks';
 import type { KeyboardState } from './keyboardStateTypes';
 
@@ -56,10 +57,12 @@ function stubKeyboard(calls: string[]): KeyboardApi {
 }
 
 const probe: { seen?: KeyboardState } = {};
+/** A reader of every value: what it saw when last drawn, with the store's operations. */
 function Probe() {
-  const value = useContext(KeyboardStateContext);
+  const store = useKeyboardStore();
+  const values = useKeyboardStateSelector((s) => s);
   useEffect(() => {
-    probe.seen = value;
+    probe.seen = { ...store.getState(), ...values };
   });
   return null;
 }
@@ -115,7 +118,7 @@ describe('KeyboardStateProvider', () => {
 
   it('redraws a selecting reader only when its value changes', async () => {
     const draws: unknown[] = [];
-    const api: { store?: ReturnType<typeof useKeyboardStore> } = {};
+    const api: { store?: KeyboardStateStore } = {};
     function Upgrade() {
       const upgrade = useKeyboardStateSelector((s) => s.upgrade);
       const store = useKeyboardStore();
@@ -141,8 +144,26 @@ describe('KeyboardStateProvider', () => {
     expect(api.store!.getSnapshot()).toMatchObject({ currentLayer: 1, lightConfig: { mode: 3 }, upgrade: true });
   });
 
-  it('gives readers outside any provider an empty record', () => {
-    render(<Probe />);
-    expect(seen()).toEqual({});
+  it('tells a reader outside any provider that there is no store, rather than handing it an empty one', () => {
+    const onError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Probe />)).toThrow(/outside a KeyboardStateProvider/);
+    onError.mockRestore();
+  });
+
+  it('serves a store made beforehand', async () => {
+    const calls: string[] = [];
+    const store = new KeyboardStateStore({
+      connectFirstKeyboard: async () => stubKeyboard(calls),
+      checkFirmwareUpdate: async () => ({ hasUpdate: false, currentVersion: 116, latestVersion: 116, file: '', failed: false }),
+      keyNameTable: KeyNameTable,
+    });
+    await store.connectKeyboard();
+    render(
+      <KeyboardStateProvider store={store}>
+        <Probe />
+      </KeyboardStateProvider>,
+    );
+    expect(seen().keyInfos.map((k) => k.key_index)).toEqual([0, 1]);
+    expect(seen().connectKeyboard).toBe(store.connectKeyboard);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { connectFirstKeyboard } from '../api';
 import { checkFirmwareUpdate } from '../firmware/updateCheck';
 import type { HidSource } from '../hid/hidAccess';
@@ -6,8 +6,6 @@ import { useTranslator } from '../i18n';
 import { KeyNameTable } from '../keys';
 import { KeyboardStateContext } from './KeyboardStateContext';
 import { KeyboardStateStore, type KeyboardStoreDeps } from './keyboardStateStore';
-import type { KeyboardState } from './keyboardStateTypes';
-import { KeyboardStoreContext } from './keyboardStoreHooks';
 
 export interface KeyboardStateProviderProps {
   children: ReactNode;
@@ -15,11 +13,14 @@ export interface KeyboardStateProviderProps {
   hid?: HidSource;
   /** Replaces the device-layer entry points (tests). */
   deps?: Partial<KeyboardStoreDeps>;
+  /** A store made beforehand, in place of one made here (tests that set it up before drawing). */
+  store?: KeyboardStateStore;
 }
 
-export function KeyboardStateProvider({ children, hid, deps }: KeyboardStateProviderProps) {
+export function KeyboardStateProvider({ children, hid, deps, store: given }: KeyboardStateProviderProps) {
   const [store] = useState(
     () =>
+      given ??
       new KeyboardStateStore({
         connectFirstKeyboard,
         checkFirmwareUpdate,
@@ -28,7 +29,6 @@ export function KeyboardStateProvider({ children, hid, deps }: KeyboardStateProv
         ...deps,
       }),
   );
-  const data = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 
   // Key names hold the text looked up when they were made, so a language change names every slot again.
   const { translate, resolvedLanguage } = useTranslator();
@@ -42,41 +42,5 @@ export function KeyboardStateProvider({ children, hid, deps }: KeyboardStateProv
     if (table.length > 0) store.updateKeyInfoName(table);
   }, [store, translate, resolvedLanguage]);
 
-  const value = useMemo<KeyboardState>(
-    () => ({
-      keyboardLayout: data.keyboardLayout,
-      currentLayer: data.currentLayer,
-      setCurrentLayer: store.setCurrentLayer,
-      currentProfile: data.currentProfile,
-      setCurrentProfile: store.setCurrentProfile,
-      keyInfos: data.keyInfos,
-      setKeyInfos: store.setKeyInfos,
-      connectKeyboard: store.connectKeyboard,
-      connectedKeyboard: data.connectedKeyboard,
-      macroList: data.macroList,
-      setMacroList: store.setMacroList,
-      lightConfig: data.lightConfig,
-      setLightConfig: store.setLightConfig,
-      keyboardConfig: data.keyboardConfig,
-      lightEffectConfig: data.lightEffectConfig,
-      currentLightEffect: data.currentLightEffect,
-      setCurrentLightEffect: store.setCurrentLightEffect,
-      updateKeyInfo: store.updateKeyInfo,
-      updateKeyInfoColor: store.updateKeyInfoColor,
-      resetKeyboardData: store.resetKeyboardData,
-      disconnectKeyboard: store.disconnectKeyboard,
-      reloadKeyInfo: store.reloadKeyInfo,
-      upgrade: data.upgrade,
-      setUpgrade: store.setUpgrade,
-      updateKeyInfoName: store.updateKeyInfoName,
-      firmwareUpdate: data.firmwareUpdate,
-      connectFailure: data.connectFailure,
-    }),
-    [data, store],
-  );
-  return (
-    <KeyboardStoreContext.Provider value={store}>
-      <KeyboardStateContext.Provider value={value}>{children}</KeyboardStateContext.Provider>
-    </KeyboardStoreContext.Provider>
-  );
+  return <KeyboardStateContext.Provider value={store}>{children}</KeyboardStateContext.Provider>;
 }

@@ -2,21 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHid } from '../../testing/fakeHid';
 import { SimBootloader } from '../../testing/simBootloader';
 import { SimKeyboard, type SimKeyboardOptions } from '../../testing/simKeyboard';
-import { connectFirstKeyboard } from '../api';
+import { hex } from '../../testing/testSupport';
+import { connectFirstKeyboard, decodeLightNotification } from '../api';
 import { encodeMacroImage, emptyMacros } from '../codecs';
 import { UnknownDefinitionError, type DeviceDefinition, type LayoutKey } from '../definitions';
 import { KeyNameTable } from '../keys';
 import type { FirmwareUpdateInfo, KeyCodeEntry } from '../types';
 import { KeyboardStateStore, initialKeyboardState, type KeyboardStoreDeps } from './keyboardStateStore';
-import { decodeLightNotification } from './lightNotification';
 import { seedKeySlots } from './seedKeySlots';
 import type { StoreNotice } from './storeNotices';
-
-const hex = (bytes: number[], n = 8) =>
-  bytes
-    .slice(0, n)
-    .map((b) => b.toString(16).padStart(2, '0'))
-    .join(' ');
 
 function key(index: number, name: string, code = 4 + index): LayoutKey {
   return { row: 0, col: index, x: index, y: 0, w: 1, h: 1, type: 32, code, index, name, color: 'mod', state: 1 };
@@ -76,12 +70,12 @@ function rig(opts: { definition?: DeviceDefinition | Error; sim?: SimKeyboardOpt
 }
 
 /** Runs every timer until nothing is scheduled: replies, time-outs and the connect's awaits. */
-const settle = () => vi.runAllTimersAsync();
+const runTimersOut = () => vi.runAllTimersAsync();
 
 async function connected(opts?: Parameters<typeof rig>[0]): Promise<Rig> {
   const r = rig(opts);
   const done = r.store.connectKeyboard();
-  await settle();
+  await runTimersOut();
   expect(await done).toBeUndefined();
   r.sim.clearLog();
   return r;
@@ -98,7 +92,7 @@ describe('connectKeyboard', () => {
   it('reads the keyboard in order: configuration, light, layer 0 keys, colours, macros; then the update check', async () => {
     const r = rig();
     const done = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await done;
     const heads = r.wire().map((d) => hex(d, 7));
     // 20 slots: 80 key bytes in 2 pages, 60 colour bytes in 2 pages; the macro image in 74 requests.
@@ -158,7 +152,7 @@ describe('connectKeyboard', () => {
     if ('cancel' in opts) r.hid.chooser = 'cancel';
     const before = r.store.getSnapshot();
     const done = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     expect(await done).toBe(false);
     expect(r.store.getSnapshot()).toEqual({ ...before, firmwareUpdate: undefined });
     expect(r.store.getSnapshot().connectedKeyboard).toBeUndefined();
@@ -171,7 +165,7 @@ describe('connectKeyboard', () => {
     const r = rig({ plug: false });
     const store = new KeyboardStateStore({ ...r.deps, hid });
     const done = store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     expect(await done).toBe(false);
     const s = store.getSnapshot();
     expect(s.upgrade).toBe(true);
@@ -187,7 +181,7 @@ describe('connectKeyboard', () => {
     const r = rig();
     r.sim.dropReplies(10_000);
     const done = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await done;
     const s = r.store.getSnapshot();
     // 1 configuration + 1 light + 2 + 2 pages + 74 macro requests, each given up after 200 ms.
@@ -211,7 +205,7 @@ describe('connectKeyboard', () => {
       if (data[0] === 0x06 && data[1] === 0x0c) r.sim.dropReplies(1);
     };
     const again = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await again;
     expect(r.store.getSnapshot().connectedKeyboard).toBeDefined();
     expect(r.store.getSnapshot().macroList).toEqual([]);
@@ -219,14 +213,14 @@ describe('connectKeyboard', () => {
     // The same holds for the read after a factory reset.
     r.sim.onRequest = null;
     const third = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await third;
     expect(r.store.getSnapshot().macroList).toHaveLength(16);
     r.sim.onRequest = (data) => {
       if (data[0] === 0x06 && data[1] === 0x0c) r.sim.dropReplies(1);
     };
     r.store.resetKeyboardData();
-    await settle();
+    await runTimersOut();
     expect(r.store.getSnapshot().macroList).toEqual([]);
   });
 
@@ -235,12 +229,12 @@ describe('connectKeyboard', () => {
     r.store.setCurrentLayer(1);
     r.store.disconnectKeyboard();
     const again = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await again;
     expect(r.store.getSnapshot().currentLayer).toBe(0);
     r.sim.clearLog();
     r.store.updateKeyInfo(entry({ type: 32, value2: 5 }), 2);
-    await settle();
+    await runTimersOut();
     expect(r.wire().map((d) => hex(d, 12))).toEqual(['06 10 07 08 00 00 00 00 20 00 05 00']);
   });
 });
@@ -249,7 +243,7 @@ describe('a connect that cannot finish', () => {
   it('drops the keyboard when the definition cannot be loaded, keeping what was read before', async () => {
     const r = rig({ definition: new Error('no document') });
     const done = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await expect(done).resolves.toBeUndefined();
     const s = r.store.getSnapshot();
     expect(s.connectedKeyboard).toBeUndefined();
@@ -259,7 +253,7 @@ describe('a connect that cannot finish', () => {
     expect(r.wire().map((d) => hex(d, 2))).toEqual(['06 05']);
     // Its light listener is gone too: a later notification leaves the store alone.
     r.sim.sendLightNotification([1, 0, 9, 1, 1, 0, 0, 0, 0, 0, 0]);
-    await settle();
+    await runTimersOut();
     expect(r.store.getSnapshot().lightConfig).toBeUndefined();
   });
 
@@ -267,7 +261,7 @@ describe('a connect that cannot finish', () => {
     const r = rig();
     const store = new KeyboardStateStore({ ...r.deps, checkFirmwareUpdate: () => Promise.reject(new Error('offline')) });
     const done = store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await expect(done).resolves.toBeUndefined();
     expect(store.getSnapshot().connectedKeyboard).toBeDefined();
     expect(store.getSnapshot().firmwareUpdate).toMatchObject({ hasUpdate: false, failed: true });
@@ -277,7 +271,7 @@ describe('a connect that cannot finish', () => {
     const r = rig();
     r.sim.failSends(1);
     const done = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await expect(done).resolves.toBeUndefined();
     expect(r.store.getSnapshot().connectedKeyboard).toBeUndefined();
   });
@@ -296,7 +290,7 @@ describe('a connect that cannot finish', () => {
       if (d[0] === 0x06 && d[1] === 0x08) other.unplugNow();
     };
     const done = first.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await expect(done).resolves.toBeUndefined();
     const s = first.store.getSnapshot();
     expect(s.connectedKeyboard).toBeUndefined();
@@ -319,7 +313,7 @@ describe('key slot operations', () => {
     expect(after).not.toBe(before);
     expect(before[5].new_type).toBe(32);
     expect(after[5]).toMatchObject({ new_name: '<60003>', new_type: 48, new_code1: 0xe9, new_code2: 0, key_index: 5 });
-    await settle();
+    await runTimersOut();
     expect(r.wire().map((d) => hex(d, 12))).toEqual(['06 10 07 14 00 00 01 00 30 e9 00 00']);
     expect(r.sim.keyAt(1, 5)).toEqual([48, 0xe9, 0, 0]);
   });
@@ -329,7 +323,7 @@ describe('key slot operations', () => {
     const before = r.store.getSnapshot();
     r.store.updateKeyInfo(entry({ type: 32, value2: 4 }), index);
     r.store.updateKeyInfoColor('#ff0000', index);
-    await settle();
+    await runTimersOut();
     expect(r.store.getSnapshot()).toBe(before);
     expect(r.wire()).toEqual([]);
   });
@@ -338,7 +332,7 @@ describe('key slot operations', () => {
     const r = await connected();
     r.store.updateKeyInfoColor('#12ab34', 4);
     expect(r.store.getSnapshot().keyInfos[4].color).toBe('#12ab34');
-    await settle();
+    await runTimersOut();
     expect(r.wire().map((d) => hex(d, 11))).toEqual(['06 14 03 0c 00 00 00 00 12 ab 34']);
     expect(r.sim.colorAt(4)).toEqual([0x12, 0xab, 0x34]);
   });
@@ -347,7 +341,7 @@ describe('key slot operations', () => {
     const r = await connected();
     r.store.disconnectKeyboard();
     r.store.updateKeyInfo(entry({ type: 32, value2: 6 }), 1);
-    await settle();
+    await runTimersOut();
     expect(r.store.getSnapshot().keyInfos[1].new_code2).toBe(6);
     expect(r.wire()).toEqual([]);
   });
@@ -357,7 +351,7 @@ describe('key slot operations', () => {
     const colours = r.store.getSnapshot().keyInfos.map((k) => k.color);
     const published = r.store.getSnapshot().keyInfos;
     const done = r.store.reloadKeyInfo(1);
-    await settle();
+    await runTimersOut();
     await done;
     expect(r.wire().map((d) => hex(d, 7))).toEqual(['06 08 3a 00 00 00 01', '06 08 3a 38 00 00 01']);
     const s = r.store.getSnapshot();
@@ -383,7 +377,7 @@ describe('key slot operations', () => {
     r.store.resetKeyboardData();
     expect(r.store.getSnapshot()).toMatchObject({ currentLayer: 0, currentProfile: 0 });
     r.sim.state.light.set([1, 0, 7], 0);
-    await settle();
+    await runTimersOut();
     const heads = r.wire().map((d) => hex(d, 2));
     expect(heads.filter((h) => h === '06 08')).toHaveLength(2);
     expect(heads.filter((h) => h === '06 0a')).toHaveLength(1);
@@ -418,7 +412,7 @@ describe('light state', () => {
   it('replaces the light state whole on every notification from the connected device', async () => {
     const r = await connected();
     r.sim.sendLightNotification([3, 0, 5, 2, 1, 0, 1, 7, 255, 128, 0]);
-    await settle();
+    await runTimersOut();
     expect(r.store.getSnapshot().lightConfig).toEqual({
       type: 3,
       mode: 5,
@@ -495,7 +489,7 @@ describe('writes that do not reach the keyboard', () => {
     fault(r.sim);
     r.store.updateKeyInfo(entry({ name: 'Mute', type: 48, value1: 0xe2 }), 5);
     expect(r.store.getSnapshot().keyInfos[5]).toMatchObject({ new_type: 48, new_code1: 0xe2 });
-    await settle();
+    await runTimersOut();
     expect(r.store.getSnapshot().keyInfos[5]).toEqual(before);
     expect(r.sim.keyAt(0, 5)).toEqual(device);
     expect(r.wire()).toEqual([]);
@@ -508,7 +502,7 @@ describe('writes that do not reach the keyboard', () => {
     const before = r.store.getSnapshot().keyInfos[4].color;
     r.sim.failSends(1);
     r.store.updateKeyInfoColor('#12ab34', 4);
-    await settle();
+    await runTimersOut();
     expect(r.store.getSnapshot().keyInfos[4].color).toBe(before);
     expect(seen).toEqual([{ kind: 'error', textId: '95004' }]);
   });
@@ -519,7 +513,7 @@ describe('writes that do not reach the keyboard', () => {
     r.sim.dropReplies(2);
     r.store.updateKeyInfo(entry({ type: 32, value2: 9 }), 6);
     r.store.updateKeyInfoColor('#010203', 6);
-    await settle();
+    await runTimersOut();
     expect(r.store.getSnapshot().keyInfos[6]).toMatchObject({ new_code2: 9, color: '#010203' });
     expect(r.sim.keyAt(0, 6)).toEqual([32, 0, 9, 0]);
     expect(r.wire().map((d) => hex(d, 2))).toEqual(['06 10', '06 14']);
@@ -533,7 +527,7 @@ describe('writes that do not reach the keyboard', () => {
     r.sim.failSends(1);
     r.store.updateKeyInfo(entry({ type: 32, value2: 7 }), 2);
     r.store.updateKeyInfo(entry({ type: 32, value2: 8 }), 2);
-    await settle();
+    await runTimersOut();
     expect(r.store.getSnapshot().keyInfos[2].new_code2).toBe(8);
     expect(r.sim.keyAt(0, 2)).toEqual([32, 0, 8, 0]);
     expect(seen).toEqual([]);
@@ -543,7 +537,7 @@ describe('writes that do not reach the keyboard', () => {
       if (d[1] === 0x10) r.sim.failSends(1);
     };
     r.store.updateKeyInfo(entry({ type: 32, value2: 11 }), 3);
-    await settle();
+    await runTimersOut();
     expect(r.sim.keyAt(0, 3)).toEqual([32, 0, 10, 0]);
     expect(r.store.getSnapshot().keyInfos[3]).toMatchObject({ new_code2: 10 });
     expect(seen).toEqual([{ kind: 'error', textId: '95003' }]);
@@ -555,7 +549,7 @@ describe('writes that do not reach the keyboard', () => {
     r.sim.hangSends(1);
     r.store.updateKeyInfo(entry({ type: 32, value2: 7 }), 2);
     r.store.disconnectKeyboard();
-    await settle();
+    await runTimersOut();
     expect(r.store.getSnapshot().keyInfos[2].new_code2).toBe(7);
     expect(seen).toEqual([]);
   });
@@ -570,7 +564,7 @@ describe('a layer reload under way', () => {
     await vi.advanceTimersByTimeAsync(5);
     r.store.updateKeyInfo(entry({ name: 'Vol+', type: 48, value1: 0xe9 }), 3);
     r.store.updateKeyInfoColor('#abcdef', 17);
-    await settle();
+    await runTimersOut();
     await done;
     // The write went out between the two pages: the device holds it, and so does the table.
     expect(r.wire().map((d) => hex(d, 7))).toEqual([
@@ -593,7 +587,7 @@ describe('a layer reload under way', () => {
     await vi.advanceTimersByTimeAsync(5);
     // Still on layer 0: the write goes to layer 0, and layer 1 is what the reload shows.
     r.store.updateKeyInfo(entry({ type: 48, value1: 0xe9 }), 3);
-    await settle();
+    await runTimersOut();
     await done;
     expect(r.sim.keyAt(0, 3)).toEqual([48, 0xe9, 0, 0]);
     expect(r.store.getSnapshot().keyInfos[3]).toMatchObject({ new_type: 32, new_code2: 0x3a + 3 });
@@ -628,7 +622,7 @@ describe('a macro image that is not self-consistent', () => {
       if (d[1] === 0x13 && d[3] === 56) fault(r.sim);
     };
     const again = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await again;
     expect(r.store.getSnapshot().connectedKeyboard).toBeDefined();
     expect(r.store.getSnapshot().macroList).toEqual([]);
@@ -640,7 +634,7 @@ describe('a macro image that is not self-consistent', () => {
     // The device now holds an image whose first macro starts past the end of the area.
     r.sim.state.macro.set([0x7e, 0x26], 0);
     r.store.resetKeyboardData();
-    await settle();
+    await runTimersOut();
     expect(r.store.getSnapshot().macroList).toEqual([]);
   });
 });
@@ -695,7 +689,7 @@ describe('a connect that fails says why', () => {
     const r = make();
     const seen = watch(r);
     const done = r.store.connectKeyboard();
-    await settle();
+    await runTimersOut();
     await done;
     const s = r.store.getSnapshot();
     expect(s.connectedKeyboard).toBeUndefined();
@@ -706,13 +700,13 @@ describe('a connect that fails says why', () => {
   it('forgets the failure when the next connect starts, and says nothing when none is found', async () => {
     const r = rig({ definition: new UnknownDefinitionError('./36ae_0261.json') });
     const seen = watch(r);
-    await Promise.all([r.store.connectKeyboard(), settle()]);
+    await Promise.all([r.store.connectKeyboard(), runTimersOut()]);
     expect(r.store.getSnapshot().connectFailure?.reason).toBe('unsupported');
     r.hid.unplug(r.sim);
     r.hid.chooser = 'cancel';
     const none = r.store.connectKeyboard();
     expect(r.store.getSnapshot().connectFailure).toBeUndefined();
-    await settle();
+    await runTimersOut();
     expect(await none).toBe(false);
     expect(r.store.getSnapshot().connectFailure).toBeUndefined();
     expect(seen).toHaveLength(1);

@@ -1,19 +1,21 @@
 // The shared state of the connected keyboard, kept outside React so the connect sequence and the
-// reloads always work on the current values. The provider publishes each new snapshot to the
-// screens; nothing here changes a published list or record in place.
-import { isKeyboardPlugged, type KeyboardApi } from '../api';
+// reloads always work on the current values. The provider hands the store to the screens, which
+// follow its snapshots through the hooks of keyboardStoreHooks.ts; nothing here changes a
+// published list or record in place.
+import { decodeLightNotification, isKeyboardPlugged, type KeyboardApi } from '../api';
 import { decodeKeyName, decodeMacroImage, macroImageProblem, type TranslateFn } from '../codecs';
 import { vidPidKey, type DeviceDefinition } from '../definitions';
+import { fireAndForget } from '../fireAndForget';
+import { hasBootloaderName } from '../firmware/bootloaderIdentity';
+import { failedUpdateCheck } from '../firmware/updateCheck';
 import type { HidSource } from '../hid/hidAccess';
 import type { FirmwareUpdateInfo, KeyCodeEntry, KeyInfo, LightConfig } from '../types';
-import type { KeyboardStateData, KeyboardStateOperations, SetValue } from './keyboardStateTypes';
+import type { KeyboardState, KeyboardStateData, KeyboardStateOperations, SetValue } from './keyboardStateTypes';
 import { connectFailureNotice, isUnsupportedDevice, type ConnectFailure, type ConnectFailureReason } from './connectFailure';
-import { decodeLightNotification } from './lightNotification';
 import { seedKeySlots } from './seedKeySlots';
 import { SlotWriteLedger } from './slotWrites';
 import { NoticeChannel, StoreNoticeText, type NoticeListener } from './storeNotices';
 
-export const BOOTLOADER_PRODUCT_NAME = 'Bootloader';
 export const LIGHT_LISTENER_NAME = 'light';
 
 export interface KeyboardStoreDeps {
@@ -56,11 +58,6 @@ function macrosOf(image: Uint8Array): KeyboardStateData['macroList'] {
 
 function resolve<T>(next: SetValue<T>, current: T): T {
   return typeof next === 'function' ? (next as (c: T) => T)(current) : next;
-}
-
-/** Starts an operation whose failure nobody waits for; the device layer reports nothing either. */
-function detach(p: Promise<unknown> | unknown): void {
-  if (p && typeof (p as Promise<unknown>).catch === 'function') (p as Promise<unknown>).catch(() => {});
 }
 
 /** Thrown inside the connect when its device is no longer the one the store holds. */
@@ -160,7 +157,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     }
     if (!api) return false;
     this.patch({ connectedKeyboard: api });
-    if (api.productName === BOOTLOADER_PRODUCT_NAME) {
+    if (hasBootloaderName(api)) {
       this.patch({ upgrade: true });
       return false;
     }
@@ -221,9 +218,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     this.patch({ keyboardConfig: config, currentProfile: config.profile ?? 0 });
     // Likewise the manifest fetch overlaps the device reads; its result is published last.
     // The check never fails; should it all the same, the connect still ends as one whose check failed.
-    const updateCheck = this.deps
-      .checkFirmwareUpdate(api.vendorId, api.productId, config.firmware)
-      .catch((): FirmwareUpdateInfo => ({ hasUpdate: false, currentVersion: 0, latestVersion: 0, file: '', failed: true }));
+    const updateCheck = this.deps.checkFirmwareUpdate(api.vendorId, api.productId, config.firmware).catch(() => failedUpdateCheck());
 
     let layout: DeviceDefinition;
     try {
@@ -235,7 +230,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     this.patch({ keyboardLayout: layout });
 
     // Not waited for: its request goes out ahead of the first key page.
-    detach(
+    fireAndForget(
       api.getLightConfig().then((light) => {
         if (this.data.connectedKeyboard === api) this.patch({ lightConfig: light });
       }),
@@ -367,15 +362,15 @@ export class KeyboardStateStore implements KeyboardStateOperations {
 
   readonly resetKeyboardData = (): void => {
     this.patch({ currentProfile: 0, currentLayer: 0 });
-    detach(this.reloadKeyInfo(0));
+    fireAndForget(this.reloadKeyInfo(0));
     const api = this.data.connectedKeyboard;
     if (!api) return;
-    detach(
+    fireAndForget(
       api.getLightConfig().then((light) => {
         if (this.data.connectedKeyboard === api) this.patch({ lightConfig: light });
       }),
     );
-    detach(
+    fireAndForget(
       api.getMacroData().then(
         (image) => {
           if (this.data.connectedKeyboard === api) this.patch({ macroList: macrosOf(image) });
@@ -391,4 +386,27 @@ export class KeyboardStateStore implements KeyboardStateOperations {
   readonly disconnectKeyboard = (): void => {
     this.patch({ connectedKeyboard: undefined, firmwareUpdate: undefined });
   };
+
+  // ---- the whole state ----
+
+  // Declared after the operations, so it holds them once they exist.
+  private readonly operations: KeyboardStateOperations = {
+    setCurrentLayer: this.setCurrentLayer,
+    setCurrentProfile: this.setCurrentProfile,
+    setKeyInfos: this.setKeyInfos,
+    connectKeyboard: this.connectKeyboard,
+    setMacroList: this.setMacroList,
+    setLightConfig: this.setLightConfig,
+    setCurrentLightEffect: this.setCurrentLightEffect,
+    updateKeyInfo: this.updateKeyInfo,
+    updateKeyInfoColor: this.updateKeyInfoColor,
+    resetKeyboardData: this.resetKeyboardData,
+    disconnectKeyboard: this.disconnectKeyboard,
+    reloadKeyInfo: this.reloadKeyInfo,
+    setUpgrade: this.setUpgrade,
+    updateKeyInfoName: this.updateKeyInfoName,
+  };
+
+  /** The values as they are now together with the operations, for a handler that hands both on. */
+  readonly getState = (): KeyboardState => ({ ...this.data, ...this.operations });
 }

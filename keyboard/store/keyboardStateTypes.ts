@@ -50,5 +50,5 @@ export interface KeyboardStateOperations {
   updateKeyInfoName(list: KeyInfo[]): void;
 }
 
-/** The store's value as a screen sees it. */
+/** The values together with the operations, as `getState` gives them to a handler. */
 export type KeyboardState = KeyboardStateData & KeyboardStateOperations;

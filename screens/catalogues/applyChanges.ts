@@ -1,5 +1,5 @@
 // Builds a family catalogue from the default one and the family's list of changes.
-import type { KeyCodeEntry } from '../../keyboard/types';
+import type { KeyCodeEntry } from '../../keyboard';
 import type { CatalogueChange, KeyCodeCatalogue, KeyCodeCategory } from './types';
 
 export class CatalogueChangeError extends Error {}

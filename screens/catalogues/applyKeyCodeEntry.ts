@@ -1,6 +1,6 @@
 // Turns a catalogue entry into key-slot values. Unlike the store's assignment, the slot is named
 // by the entry's own `name` even when the entry has a text id.
-import type { KeyCodeEntry, KeyInfo } from '../../keyboard/types';
+import type { KeyCodeEntry, KeyInfo } from '../../keyboard';
 
 /** The slot-value members that an entry sets. */
 export type KeySlotFunction = Pick<KeyInfo, 'new_name' | 'new_type' | 'new_code1' | 'new_code2' | 'new_code3'>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { KeyCodeEntry } from '../../keyboard/types';
+import type { KeyCodeEntry } from '../../keyboard';
 import { KeyFunctionType } from '../../keyboard/keys/keyFunctionType';
 import { KeyNameTable } from '../../keyboard/keys/keyNameTable';
 import {

@@ -1,7 +1,6 @@
 // The default key-code catalogue: the one every device gets whose definition names no family
 // catalogue. The family catalogues are this one plus their changes (familyChanges.ts).
-import { KeyFunctionType, KeyNameTable, ModifierBit } from '../../keyboard/keys';
-import type { KeyCodeEntry } from '../../keyboard/types';
+import { KeyFunctionType, KeyNameTable, ModifierBit, type KeyCodeEntry } from '../../keyboard';
 import { CTRL_SHORTCUTS, F13_TO_F24, MEDIA_ENTRIES } from './sharedEntries';
 import type { KeyCodeCatalogue } from './types';
 

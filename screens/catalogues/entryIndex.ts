@@ -1,6 +1,6 @@
 // Recognises a dragged key-code payload as one of the page's own catalogue entries, so that text
 // dragged in from elsewhere can never become a key function.
-import type { KeyCodeEntry } from '../../keyboard/types';
+import type { KeyCodeEntry } from '../../keyboard';
 import { CATALOGUE_SELECTORS, DefaultCatalogue, catalogueForCustomKey } from './catalogueFor';
 import { SystemKeyList } from './systemKeyList';
 

@@ -1,6 +1,6 @@
 // What each device family's catalogue changes in the default one. A family that is not listed
 // here has no catalogue of its own; a family with no changes offers the default's tabs.
-import type { KeyCodeEntry } from '../../keyboard/types';
+import type { KeyCodeEntry } from '../../keyboard';
 import type { CatalogueChange } from './types';
 
 /** A keyboard function (type 31) numbered by value1. */

@@ -1,6 +1,5 @@
 // Entry runs that the system-key list and the catalogues share word for word.
-import { MEDIA_FUNCTIONS } from '../../keyboard/keys';
-import type { KeyCodeEntry } from '../../keyboard/types';
+import { MEDIA_FUNCTIONS, type KeyCodeEntry } from '../../keyboard';
 
 /** Consumer-control functions, the same records the key-name table names slots by. */
 export const MEDIA_ENTRIES: readonly KeyCodeEntry[] = MEDIA_FUNCTIONS;

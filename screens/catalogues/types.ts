@@ -1,5 +1,5 @@
 // Shapes of the key-code catalogues that the key tab offers, and of the system-key list.
-import type { KeyCodeEntry } from '../../keyboard/types';
+import type { KeyCodeEntry } from '../../keyboard';
 
 /** One tab of a catalogue. A tab carries either `layout` ("full-kb") or `width`, never both. */
 export interface KeyCodeCategory {

@@ -1,6 +1,6 @@
 // The keyboard that the settings and lighting actions send to.
-import type { KeyboardApi } from '../../keyboard/api';
-import { BOOTLOADER_PRODUCT_NAME, type KeyboardStateStore } from '../../keyboard/store';
+import { hasBootloaderName, type KeyboardApi } from '../../keyboard';
+import type { KeyboardStateStore } from '../../keyboard/store';
 
 /**
  * The connected keyboard, or undefined when there is none. A device in its loader counts as none:
@@ -8,5 +8,5 @@ import { BOOTLOADER_PRODUCT_NAME, type KeyboardStateStore } from '../../keyboard
  */
 export function keyboardToSend(store: KeyboardStateStore | null): KeyboardApi | undefined {
   const api = store?.getSnapshot().connectedKeyboard;
-  return api && api.productName !== BOOTLOADER_PRODUCT_NAME ? api : undefined;
+  return api && !hasBootloaderName(api) ? api : undefined;
 }

@@ -2,7 +2,7 @@
 // open in this page, as downloads do.
 import { Card, Flex, Heading, Link, Stack, Text } from '@chakra-ui/react';
 import { useContext } from 'react';
-import { useTranslator } from '../../keyboard/i18n';
+import { useTranslator } from '../../keyboard';
 import { UiStateContext } from '../ui/UiStateContext';
 import { DOWNLOADS } from './downloadLinks';
 import { MacGlyph, WindowsGlyph } from './systemGlyphs';

@@ -2,8 +2,7 @@
 // hands the combination made, or the key as it was when none was made.
 import { Box, Stack, Text } from '@chakra-ui/react';
 import { useRef, useState } from 'react';
-import type { KeyCodeEntry, KeyInfo } from '../../keyboard';
-import { useTranslator } from '../../keyboard/i18n';
+import { type KeyCodeEntry, type KeyInfo, useTranslator } from '../../keyboard';
 import { CombinationGlyph } from './CombinationGlyph';
 import { combinationRecord, flipToggle, freshCombination, type CombinationInput } from './combination';
 import { DialogText } from './dialogTexts';

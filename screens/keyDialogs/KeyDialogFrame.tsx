@@ -3,7 +3,7 @@
 // Save (the close button, Escape, a click beside it) is a dismissal.
 import { Box, Button, CloseButton, Dialog, Grid, Portal } from '@chakra-ui/react';
 import type { ReactNode } from 'react';
-import { useTranslator } from '../../keyboard/i18n';
+import { useTranslator } from '../../keyboard';
 import { DialogText } from './dialogTexts';
 import { isInKeyCapture } from './KeyCaptureInput';
 

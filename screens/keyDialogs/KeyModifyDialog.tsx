@@ -2,8 +2,7 @@
 // Save hands the key's record with the chosen function; without a choice, the key as it was.
 import { Box, Text } from '@chakra-ui/react';
 import { useState } from 'react';
-import type { KeyInfo } from '../../keyboard';
-import { useTranslator } from '../../keyboard/i18n';
+import { type KeyInfo, useTranslator } from '../../keyboard';
 import { DialogText } from './dialogTexts';
 import { KeyDialogFrame } from './KeyDialogFrame';
 import { KeyPicker } from './picker/KeyPicker';

@@ -3,9 +3,8 @@ import { ChakraProvider, defaultSystem } from '@chakra-ui/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initLanguage } from '../../keyboard/i18n';
+import { initLanguage, type KeyInfo } from '../../keyboard';
 import { KeyboardStateProvider, useKeyboardStore, type KeyboardStateStore } from '../../keyboard/store';
-import type { KeyInfo } from '../../keyboard/types';
 import { KnobDialog } from './KnobDialog';
 
 // Named as the store names them, so that naming the slots again in the page's language keeps them.

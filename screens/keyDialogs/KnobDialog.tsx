@@ -3,8 +3,7 @@
 // records, taken again whenever the store's key slot table changes; Save hands all three.
 import { Box, Button, Flex, Stack, Text } from '@chakra-ui/react';
 import { useState } from 'react';
-import type { KeyInfo } from '../../keyboard';
-import { useTranslator } from '../../keyboard/i18n';
+import { type KeyInfo, useTranslator } from '../../keyboard';
 import { useKeyboardStateSelector } from '../../keyboard/store';
 import { DialogText } from './dialogTexts';
 import { KeyDialogFrame } from './KeyDialogFrame';

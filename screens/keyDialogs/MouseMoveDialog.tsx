@@ -2,8 +2,7 @@
 // right, 0 to 2000 on each axis.
 import { Field, Grid, Input } from '@chakra-ui/react';
 import { useState } from 'react';
-import { KeyFunctionType, type KeyInfo } from '../../keyboard';
-import { useTranslator } from '../../keyboard/i18n';
+import { KeyFunctionType, type KeyInfo, useTranslator } from '../../keyboard';
 import { NO_CURSOR_MOVE, packCursorMove, readDistanceEntry, unpackCursorMove, type CursorDistances } from './cursorMove';
 import { DialogText } from './dialogTexts';
 import { KeyDialogFrame } from './KeyDialogFrame';

@@ -3,8 +3,7 @@
 // only once that write has gone through hands over the key.
 import { Field, Flex, Input, Stack, Text } from '@chakra-ui/react';
 import { useEffect, useRef, useState } from 'react';
-import { decodeUrlText, KeyFunctionType, MAX_URL_LENGTH, type KeyInfo } from '../../keyboard';
-import { useTranslator } from '../../keyboard/i18n';
+import { decodeUrlText, KeyFunctionType, MAX_URL_LENGTH, type KeyInfo, useTranslator } from '../../keyboard';
 import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { DialogText } from './dialogTexts';
 import { KeyDialogFrame } from './KeyDialogFrame';

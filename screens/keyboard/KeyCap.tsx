@@ -1,6 +1,6 @@
 // One drawn key: where the user selects, edits, assigns, paints and picks up colours.
 import { memo, useContext, useState, type CSSProperties, type DragEvent, type MouseEvent, type PointerEvent } from 'react';
-import type { KeyInfo } from '../../keyboard/types';
+import type { KeyInfo } from '../../keyboard';
 import { KEY_CODE_DRAG_TYPE } from '../catalogues';
 import { normalizeBrushColor } from '../selection/brushColor';
 import { NO_KEY_SELECTED, type KeyItem } from '../selection/selectionTypes';

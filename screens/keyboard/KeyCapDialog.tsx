@@ -1,6 +1,6 @@
 // Where a key cap's edit dialogs mount: the single-key dialog for an ordinary key, the knob
 // dialog for a knob hot spot.
-import type { KeyInfo } from '../../keyboard/types';
+import type { KeyInfo } from '../../keyboard';
 import { KeyModifyDialog } from '../keyDialogs/KeyModifyDialog';
 import { KnobDialog } from '../keyDialogs/KnobDialog';
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { ChakraProvider, defaultSystem } from '@chakra-ui/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DeviceDefinition, LayoutKey, LightEffect } from '../../keyboard/definitions';
-import { KeyboardStateContext, type KeyboardState } from '../../keyboard/store';
-import type { KeyInfo } from '../../keyboard/types';
+import { useContext, useLayoutEffect, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import type { DeviceDefinition, LayoutKey, LightEffect, KeyInfo } from '../../keyboard';
+import { KeyboardStateProvider, type KeyboardStateStore } from '../../keyboard/store';
+import { connectedStore, type StubKeyboard } from '../../keyboard/store/testSupport/stubKeyboard';
 import { SelectionContext } from '../selection/SelectionContext';
 import { SelectionProvider } from '../selection/SelectionProvider';
 import { UiStateContext, type TabName } from '../ui/UiStateContext';
@@ -80,25 +80,16 @@ const CUSTOM: LightEffect = {
   palette: true,
 };
 
-let api: { setKeyInfo: ReturnType<typeof vi.fn> };
-let store: Record<string, unknown>;
+let store: KeyboardStateStore;
+let keyboard: StubKeyboard;
+let updateKeyInfoColor: MockInstance<KeyboardStateStore['updateKeyInfoColor']>;
 // What the test reaches inside the tree, kept up to date after every draw.
-const probe = {} as { brush: { color: string }; selected: number; setTable: (f: (t: KeyInfo[]) => KeyInfo[]) => void };
+const probe = {} as { brush: { color: string }; selected: number };
 
 function Harness({ tab, children }: { tab: TabName; children?: ReactNode }) {
-  const [keyInfos, setKeyInfos] = useState<KeyInfo[]>(() => Array.from({ length: 50 }, (_, i) => slot(i)));
-  const value = {
-    ...store,
-    keyInfos,
-    setKeyInfos,
-    updateKeyInfo: vi.fn(),
-  } as unknown as KeyboardState;
-  useLayoutEffect(() => {
-    probe.setTable = setKeyInfos;
-  }, [setKeyInfos]);
   return (
     <ChakraProvider value={defaultSystem}>
-      <KeyboardStateContext.Provider value={value}>
+      <KeyboardStateProvider store={store}>
         <UiStateContext.Provider value={{ currentTab: tab, setCurrentTab: () => {}, isBrowser: true }}>
           <SelectionProvider>
             <KeyboardView />
@@ -106,10 +97,25 @@ function Harness({ tab, children }: { tab: TabName; children?: ReactNode }) {
             {children}
           </SelectionProvider>
         </UiStateContext.Provider>
-      </KeyboardStateContext.Provider>
+      </KeyboardStateProvider>
     </ChakraProvider>
   );
 }
+
+/**
+ * The view on `tab` over a store connected to a keyboard with the definition above, a table of
+ * 50 slots and the Fn layer current.
+ */
+async function drawn(tab: TabName, opts: { effect?: LightEffect; connected?: boolean } = {}) {
+  ({ store, keyboard } = await connectedStore({ definition }));
+  store.setKeyInfos(Array.from({ length: 50 }, (_, i) => slot(i)));
+  store.setCurrentLayer(1);
+  store.setCurrentLightEffect(opts.effect);
+  if (opts.connected === false) store.disconnectKeyboard();
+  updateKeyInfoColor = vi.spyOn(store, 'updateKeyInfoColor');
+  render(<Harness tab={tab} />);
+}
+const setTable = (change: (t: KeyInfo[]) => KeyInfo[]) => store.setKeyInfos(change);
 function Brush() {
   const { lightingKey, selectedKeyIndex } = useContext(SelectionContext);
   useLayoutEffect(() => {
@@ -122,21 +128,13 @@ function Brush() {
 const capOf = (s: number) => document.querySelector(`[data-key-cap][data-slot="${s}"]`) as HTMLElement;
 
 beforeEach(() => {
-  api = { setKeyInfo: vi.fn(async () => {}) };
-  store = {
-    keyboardLayout: definition,
-    connectedKeyboard: api,
-    currentLayer: 1,
-    currentLightEffect: undefined,
-    updateKeyInfoColor: vi.fn(),
-  };
   renders.count = 0;
 });
 afterEach(cleanup);
 
 describe('the keyboard view', () => {
-  it('draws every key but those of state 201, the knob hot spot invisible, a key without slot without caption', () => {
-    render(<Harness tab="key" />);
+  it('draws every key but those of state 201, the knob hot spot invisible, a key without slot without caption', async () => {
+    await drawn('key');
     expect(document.querySelectorAll('[data-key-cap]')).toHaveLength(44);
     expect(capOf(3)).toBeNull();
     expect(capOf(2).style.opacity === '0' || getComputedStyle(capOf(2)).opacity === '0').toBe(true);
@@ -145,15 +143,14 @@ describe('the keyboard view', () => {
     expect(noSlot.textContent).toBe('');
   });
 
-  it('shows the not-connected text in place of the keys while no keyboard is connected', () => {
-    store.connectedKeyboard = undefined;
-    render(<Harness tab="key" />);
+  it('shows the not-connected text in place of the keys while no keyboard is connected', async () => {
+    await drawn('key', { connected: false });
     expect(screen.getByTestId('not-connected').textContent).toBe('未连接到设备，请点击左上角连接键盘');
     expect(document.querySelectorAll('[data-key-cap]')).toHaveLength(0);
   });
 
-  it('selects on the key tab; a key without slot leaves no key selected', () => {
-    render(<Harness tab="key" />);
+  it('selects on the key tab; a key without slot leaves no key selected', async () => {
+    await drawn('key');
     const noSlot = () => document.querySelector('[data-key-cap]:not([data-slot])')!;
     fireEvent.click(capOf(1));
     expect(capOf(1).hasAttribute('data-selected')).toBe(true);
@@ -175,18 +172,18 @@ describe('the keyboard view', () => {
     ['light', undefined, false],
     ['light', CUSTOM, true],
     ['config', CUSTOM, false],
-  ] as const)('on the %s tab with effect %j, a left click paints: %s', (tab, effect, paints) => {
-    store.currentLightEffect = effect;
-    render(<Harness tab={tab} />);
+  ] as const)('on the %s tab with effect %j, a left click paints: %s', async (tab, effect, paints) => {
+    await drawn(tab, { effect });
     fireEvent.click(capOf(15));
-    if (paints) expect(store.updateKeyInfoColor).toHaveBeenCalledWith('#336dff', 15);
-    else expect(store.updateKeyInfoColor).not.toHaveBeenCalled();
-    expect(capOf(15).getAttribute('data-colour')).toBe(paints ? '#102030' : null);
+    if (paints) expect(updateKeyInfoColor).toHaveBeenCalledWith('#336dff', 15);
+    else expect(updateKeyInfoColor).not.toHaveBeenCalled();
+    expect(keyboard.writeKeyColorInfo.mock.calls.map(([k]) => [k.key_index, k.color])).toEqual(paints ? [[15, '#336dff']] : []);
+    expect(capOf(15).getAttribute('data-colour')).toBe(paints ? '#336dff' : null);
   });
 
-  it('takes a key colour into the brush with a right click on the light tab, in any effect', () => {
-    render(<Harness tab="light" />);
-    act(() => probe.setTable((t) => t.map((k) => (k.key_index === 17 ? { ...k, color: '#abcdef' } : k))));
+  it('takes a key colour into the brush with a right click on the light tab, in any effect', async () => {
+    await drawn('light');
+    act(() => setTable((t) => t.map((k) => (k.key_index === 17 ? { ...k, color: '#abcdef' } : k))));
     const menu = fireEvent.contextMenu(capOf(17));
     expect(menu).toBe(false); // the page's own menu is suppressed
     expect(probe.brush.color).toBe('#abcdef');
@@ -197,29 +194,29 @@ describe('the keyboard view', () => {
     [0, 'key'],
     [1, 'key'],
     [2, 'knob'],
-  ])('opens, with a right click on the key tab on slot %i, the %s dialog, selecting the key', (s, kind) => {
-    render(<Harness tab="key" />);
+  ])('opens, with a right click on the key tab on slot %i, the %s dialog, selecting the key', async (s, kind) => {
+    await drawn('key');
     fireEvent.contextMenu(capOf(s));
     const dialog = screen.getByTestId('dialog');
     expect([dialog.dataset.kind, dialog.dataset.slot]).toEqual([kind, String(s)]);
     expect(capOf(s).hasAttribute('data-selected')).toBe(true);
   });
 
-  it('opens nothing for a key without slot, nor on another tab', () => {
-    render(<Harness tab="config" />);
+  it('opens nothing for a key without slot, nor on another tab', async () => {
+    await drawn('config');
     fireEvent.contextMenu(capOf(0));
     fireEvent.contextMenu(document.querySelector('[data-key-cap]:not([data-slot])')!);
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
-  it('stores a saved dialog record and writes it on the current layer', () => {
-    render(<Harness tab="key" />);
+  it('stores a saved dialog record and writes it on the current layer', async () => {
+    await drawn('key');
     fireEvent.contextMenu(capOf(12));
     fireEvent.click(screen.getByTestId('dialog'));
     expect(capOf(12).textContent).toBe('Saved');
-    expect(api.setKeyInfo).toHaveBeenCalledTimes(1);
-    expect(api.setKeyInfo.mock.calls[0].slice(1)).toEqual([12, 1]);
-    expect(api.setKeyInfo.mock.calls[0][0]).toMatchObject({ key_index: 12, new_name: 'Saved', new_type: 19 });
+    expect(keyboard.setKeyInfo).toHaveBeenCalledTimes(1);
+    expect(keyboard.setKeyInfo.mock.calls[0].slice(1)).toEqual([12, 1]);
+    expect(keyboard.setKeyInfo.mock.calls[0][0]).toMatchObject({ key_index: 12, new_name: 'Saved', new_type: 19 });
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
@@ -236,8 +233,8 @@ describe('the keyboard view', () => {
       return id ? document.getElementById(id)?.textContent : null;
     };
 
-    it('shows, above a cap of state 1 on the key tab, its factory label and its function', () => {
-      render(<Harness tab="key" />);
+    it('shows, above a cap of state 1 on the key tab, its factory label and its function', async () => {
+      await drawn('key');
       rest(capOf(10));
       expect(tipOf(capOf(10))).toBe('202：K10\n203：N10');
       fireEvent.pointerLeave(capOf(10));
@@ -250,18 +247,18 @@ describe('the keyboard view', () => {
       ['a cap of state 0 on the key tab', 'key', 1],
       ['a knob hot spot', 'key', 2],
       ['a cap of state 1 on the light tab', 'light', 10],
-    ] as const)('shows none over %s', (_what, tab, slot) => {
-      render(<Harness tab={tab} />);
+    ] as const)('shows none over %s', async (_what, tab, slot) => {
+      await drawn(tab);
       rest(capOf(slot));
       expect(capOf(slot).hasAttribute('aria-describedby')).toBe(false);
       expect(document.querySelector('[data-part=key-tooltip]')).toBeNull();
     });
   });
 
-  it('draws again only the cap whose slot changed, and the two caps a selection moves between', () => {
-    render(<Harness tab="key" />);
+  it('draws again only the cap whose slot changed, and the two caps a selection moves between', async () => {
+    await drawn('key');
     renders.count = 0;
-    act(() => probe.setTable((t) => t.map((k) => (k.key_index === 20 ? { ...k, new_name: 'Mute' } : k))));
+    act(() => setTable((t) => t.map((k) => (k.key_index === 20 ? { ...k, new_name: 'Mute' } : k))));
     expect(renders.count).toBe(1);
     expect(capOf(20).textContent).toBe('Mute');
     renders.count = 0;

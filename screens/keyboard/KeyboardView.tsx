@@ -1,9 +1,9 @@
 // The drawn keyboard: the definition's picture (when it names one) fitted into the view and one
 // key cap per layout key, placed and scaled to match it.
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { useTranslator } from '../../keyboard/i18n';
+import { useTranslator } from '../../keyboard';
 import { SelectionContext } from '../selection/SelectionContext';
-import { useStoreReader, useStoreValue } from '../storeAccess';
+import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { UiStateContext } from '../ui/UiStateContext';
 import { UNFITTED, viewGeometry, type ViewGeometry } from './fit';
 import { KEY_STATE_HIDDEN, KeyCap, type KeyCapMode } from './KeyCap';
@@ -49,10 +49,10 @@ function sameGeometry(a: ViewGeometry, b: ViewGeometry): boolean {
 
 export function KeyboardView() {
   // Drawn from these alone; the store's other publishes pass the view by.
-  const layout = useStoreValue((s) => s.keyboardLayout?.layouts);
-  const connected = useStoreValue((s) => Boolean(s.connectedKeyboard));
-  const customEffect = useStoreValue((s) => s.currentLightEffect?.name === CUSTOM_EFFECT);
-  const read = useStoreReader();
+  const layout = useKeyboardStateSelector((s) => s.keyboardLayout?.layouts);
+  const connected = useKeyboardStateSelector((s) => Boolean(s.connectedKeyboard));
+  const customEffect = useKeyboardStateSelector((s) => s.currentLightEffect?.name === CUSTOM_EFFECT);
+  const store = useKeyboardStore();
   const selection = useContext(SelectionContext);
   const { currentTab } = useContext(UiStateContext);
   const { translate } = useTranslator();
@@ -68,18 +68,18 @@ export function KeyboardView() {
   const actions = useMemo<KeyCapActions>(
     () => ({
       select: (slot) => latest.current.setSelectedKeyIndex(slot),
-      paint: (slot) => read().updateKeyInfoColor(latest.current.lightingKey.color, slot),
+      paint: (slot) => store.updateKeyInfoColor(latest.current.lightingKey.color, slot),
       pickColor: (color) => {
         if (typeof color === 'string') latest.current.lightingKey.onChangeColor(color);
       },
-      drop: (payload, slot) => dropOnKey(payload, slot, read(), latest.current),
-      keyInfoOf: (slot) => read().keyInfos?.[slot],
-      applyDialogResult: (records) => applyKeyDialogResult(records, read()),
+      drop: (payload, slot) => dropOnKey(payload, slot, store, latest.current),
+      keyInfoOf: (slot) => store.getSnapshot().keyInfos?.[slot],
+      applyDialogResult: (records) => applyKeyDialogResult(records, store.getState()),
       tipMove: (position, anchor) => tips.move(position, anchor),
       tipLeave: (position) => tips.leave(position),
       tipPress: (position) => tips.press(position),
     }),
-    [read, tips],
+    [store, tips],
   );
 
   // Fitted when first shown with a definition, when the definition or the tab changes, and on

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { KeyboardState } from '../../keyboard/store';
-import type { KeyInfo } from '../../keyboard/types';
+import type { KeyInfo } from '../../keyboard';
 import { DefaultCatalogue, catalogueForCustomKey } from '../catalogues';
 import { applyKeyDialogResult, dropOnKey, storeDialogRecords } from './keyActions';
 

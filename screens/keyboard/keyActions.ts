@@ -1,7 +1,6 @@
 // What a drop on a key cap and a saved key dialog do to the store and the device.
 import type { KeyboardState } from '../../keyboard/store';
-import type { KeyInfo } from '../../keyboard/types';
-import { KeyFunctionType } from '../../keyboard/keys/keyFunctionType';
+import { KeyFunctionType, type KeyInfo } from '../../keyboard';
 import { catalogueEntryFromPayload } from '../catalogues';
 import type { SelectionState } from '../selection/selectionTypes';
 

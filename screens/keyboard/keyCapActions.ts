@@ -1,7 +1,7 @@
 // What a key cap asks of the view around it. The view hands out one object for its whole life,
 // reading the stores when an action runs, so a cap that did not change is never drawn again.
 import { createContext } from 'react';
-import type { KeyInfo } from '../../keyboard/types';
+import type { KeyInfo } from '../../keyboard';
 
 export interface KeyCapActions {
   /** Makes the slot the one being edited. */

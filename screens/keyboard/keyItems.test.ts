@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { KeyInfo } from '../../keyboard/types';
+import type { KeyInfo } from '../../keyboard';
 import type { DrawnLayoutKey } from '../selection/selectionTypes';
 import { buildKeyItems, joinKeyItem, slotOf } from './keyItems';
 

@@ -1,5 +1,5 @@
 // The drawn key list: each layout key joined with the record of its slot.
-import type { KeyInfo } from '../../keyboard/types';
+import type { KeyInfo } from '../../keyboard';
 import type { DrawnLayoutKey, KeyItem } from '../selection/selectionTypes';
 
 /** The key's slot number, or undefined for a key that names none. */

@@ -1,9 +1,9 @@
 // A full-keyboard tab drawn as a full-size keyboard: every key shows the entry of its place and
 // assigns it to the selected key when clicked, or to any key when dragged onto its cap.
 import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import type { KeyCodeEntry } from '../../keyboard/types';
+import type { KeyCodeEntry } from '../../keyboard';
 import { SelectionContext } from '../selection/SelectionContext';
-import { useStoreReader } from '../storeAccess';
+import { useKeyboardStore } from '../../keyboard/store';
 import { UiStateContext } from '../ui/UiStateContext';
 import { isAssignableSlot } from './assignableSlot';
 import { startEntryDrag } from './dragEntry';
@@ -50,7 +50,7 @@ export interface FullKeyboardPaletteProps {
 }
 
 export function FullKeyboardPalette({ keys }: FullKeyboardPaletteProps) {
-  const read = useStoreReader();
+  const store = useKeyboardStore();
   const { selectedKeyIndex } = useContext(SelectionContext);
   const { currentTab } = useContext(UiStateContext);
   const items = useMemo(() => buildPaletteKeys(LAYOUT_KEYS, COLS, keys), [keys]);
@@ -64,16 +64,15 @@ export function FullKeyboardPalette({ keys }: FullKeyboardPaletteProps) {
   }, [currentTab]);
 
   // One click handler for the palette's life, reading the selection and the table when it runs.
-  const latest = useRef({ read, selectedKeyIndex });
+  const latest = useRef({ store, selectedKeyIndex });
   useLayoutEffect(() => {
-    latest.current = { read, selectedKeyIndex };
+    latest.current = { store, selectedKeyIndex };
   });
   const [onPick] = useState(() => (entry: KeyCodeEntry | undefined) => {
-    const { read: readStore, selectedKeyIndex: slot } = latest.current;
-    const s = readStore();
+    const { store: current, selectedKeyIndex: slot } = latest.current;
     // A place past the end of the list has no entry: it assigns nothing.
-    if (!entry || !isAssignableSlot(slot, s.keyInfos)) return;
-    s.updateKeyInfo(entry, slot);
+    if (!entry || !isAssignableSlot(slot, current.getSnapshot().keyInfos)) return;
+    current.updateKeyInfo(entry, slot);
   });
 
   return (

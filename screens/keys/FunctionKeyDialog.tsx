@@ -1,6 +1,6 @@
 // Where the key-setting panel mounts the dialogs of the entries that need more than a click: the
 // cursor-move (0), combination (1) and website key (2) dialogs.
-import type { KeyInfo } from '../../keyboard/types';
+import type { KeyInfo } from '../../keyboard';
 import { ComboKeyDialog } from '../keyDialogs/ComboKeyDialog';
 import { MouseMoveDialog } from '../keyDialogs/MouseMoveDialog';
 import { WebsiteKeyDialog } from '../keyDialogs/WebsiteKeyDialog';

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { ChakraProvider, defaultSystem } from '@chakra-ui/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useContext, useLayoutEffect, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DeviceDefinition } from '../../keyboard/definitions';
-import { KeyboardStateContext, type KeyboardState } from '../../keyboard/store';
-import type { KeyCodeEntry, KeyInfo } from '../../keyboard/types';
+import { useContext, useLayoutEffect, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import type { DeviceDefinition, KeyCodeEntry, KeyInfo } from '../../keyboard';
+import { KeyboardStateProvider, type KeyboardStateStore } from '../../keyboard/store';
+import { connectedStore, type StubKeyboard } from '../../keyboard/store/testSupport/stubKeyboard';
 import { catalogueForCustomKey } from '../catalogues';
 import { SelectionContext } from '../selection/SelectionContext';
 import { SelectionProvider } from '../selection/SelectionProvider';
@@ -43,11 +43,11 @@ const slot = (i: number): KeyInfo => ({
 });
 const doc = (customkey?: string): DeviceDefinition => ({ customkey, layouts: { width: 1, height: 1, keys: [] } });
 
-let updateKeyInfo: ReturnType<typeof vi.fn>;
-let setKeyInfos: ReturnType<typeof vi.fn>;
-let setKeyInfo: ReturnType<typeof vi.fn>;
+let store: KeyboardStateStore;
+let keyboard: StubKeyboard;
+let updateKeyInfo: MockInstance<KeyboardStateStore['updateKeyInfo']>;
 // What the test reaches inside the tree, kept up to date after every draw.
-const probe = {} as { selection: SelectionState; setLayout: (d: DeviceDefinition) => void };
+const probe = {} as { selection: SelectionState };
 
 function Selection() {
   const selection = useContext(SelectionContext);
@@ -57,31 +57,37 @@ function Selection() {
   return null;
 }
 
-function Harness({ children, customkey }: { children?: React.ReactNode; customkey?: string }) {
-  const [layout, setLayout] = useState<DeviceDefinition>(() => doc(customkey));
-  useLayoutEffect(() => {
-    probe.setLayout = setLayout;
-  }, [setLayout]);
-  const value = {
-    keyboardLayout: layout,
-    keyInfos: Array.from({ length: 50 }, (_, i) => slot(i)),
-    setKeyInfos,
-    updateKeyInfo,
-    connectedKeyboard: { setKeyInfo },
-    currentLayer: 1,
-  } as unknown as KeyboardState;
+function Harness({ children }: { children?: ReactNode }) {
   return (
     <ChakraProvider value={defaultSystem}>
-      <KeyboardStateContext.Provider value={value}>
+      <KeyboardStateProvider store={store}>
         <UiStateContext.Provider value={{ currentTab: 'key', setCurrentTab: () => {}, isBrowser: true }}>
           <SelectionProvider>
             <Selection />
             {children ?? <KeySettingPanel />}
           </SelectionProvider>
         </UiStateContext.Provider>
-      </KeyboardStateContext.Provider>
+      </KeyboardStateProvider>
     </ChakraProvider>
   );
+}
+
+/**
+ * Draws the panel (or `children`) over a store connected to a keyboard with the document of
+ * `customkey`, a table of 50 slots and the Fn layer current.
+ */
+async function drawn(opts: { customkey?: string; children?: ReactNode } = {}) {
+  ({ store, keyboard } = await connectedStore({ definition: doc(opts.customkey) }));
+  store.setKeyInfos(Array.from({ length: 50 }, (_, i) => slot(i)));
+  store.setCurrentLayer(1);
+  updateKeyInfo = vi.spyOn(store, 'updateKeyInfo');
+  render(<Harness>{opts.children}</Harness>);
+}
+
+/** The next connect brings the document of another `customkey`. */
+async function connectWith(customkey: string | undefined) {
+  keyboard.definition = doc(customkey);
+  await act(() => store.connectKeyboard());
 }
 
 const tabOf = (id: string) => document.querySelector(`[data-tab-id="${id}"]`) as HTMLElement;
@@ -92,22 +98,17 @@ const openTab = async (id: string) => {
 const select = (i: number) => act(() => probe.selection.setSelectedKeyIndex(i));
 const dialog = () => screen.queryByTestId('special-dialog');
 
-beforeEach(() => {
-  updateKeyInfo = vi.fn();
-  setKeyInfos = vi.fn();
-  setKeyInfo = vi.fn(async () => {});
-});
 afterEach(cleanup);
 
 describe('the key-setting panel', () => {
-  it('shows one tab per category, labelled by its text id, the palette first', () => {
-    render(<Harness />);
+  it('shows one tab per category, labelled by its text id, the palette first', async () => {
+    await drawn();
     expect([...document.querySelectorAll('[data-tab-id]')].map((t) => t.textContent)).toEqual(['t50', 't51', 't52', 't53', 't54', 't55']);
     expect(screen.getByTestId('full-keyboard-palette')).toBeTruthy();
   });
 
   it('labels an entry by the text of its text id, one without by its name', async () => {
-    render(<Harness customkey="RQ_LX60" />);
+    await drawn({ customkey: 'RQ_LX60' });
     await openTab('53');
     expect(entryOf('CTRL_X').textContent).toBe('tCTRL_X');
     expect(entryOf('CTRL_V').textContent).toBe('t80003');
@@ -115,12 +116,12 @@ describe('the key-setting panel', () => {
     expect(entryOf('M0').textContent).toBe('M0');
   });
 
-  it('chooses the catalogue again when the definition changes', () => {
-    render(<Harness customkey="v1" />);
+  it('chooses the catalogue again when the definition changes', async () => {
+    await drawn({ customkey: 'v1' });
     expect(tabOf('80')).toBeNull();
-    act(() => probe.setLayout(doc('website')));
+    await connectWith('website');
     expect(tabOf('80')).not.toBeNull();
-    act(() => probe.setLayout(doc(undefined)));
+    await connectWith(undefined);
     expect(tabOf('80')).toBeNull();
   });
 
@@ -128,7 +129,7 @@ describe('the key-setting panel', () => {
     ['no key is selected', -1],
     ['the selected slot is not in the table', 50],
   ])('assigns nothing and opens no dialog while %s', async (_what, index) => {
-    render(<Harness customkey="website" />);
+    await drawn({ customkey: 'website' });
     select(index);
     for (const [tab, name] of [
       ['51', 'Mute'],
@@ -144,11 +145,16 @@ describe('the key-setting panel', () => {
   });
 
   it('assigns an entry to the selected key with a click', async () => {
-    render(<Harness />);
+    await drawn();
     select(7);
     await openTab('51');
     act(() => fireEvent.click(entryOf('Mute')));
-    expect(updateKeyInfo).toHaveBeenCalledWith(catalogueForCustomKey(undefined)[1].keycodes[2], 7);
+    const mute = catalogueForCustomKey(undefined)[1].keycodes[2];
+    expect(updateKeyInfo).toHaveBeenCalledWith(mute, 7);
+    // The store wrote it on the Fn layer.
+    expect(keyboard.writeKeyInfo.mock.calls.map(([record, layer]) => [record.new_type, record.new_code1, layer, record.key_index])).toEqual(
+      [[mute.type, mute.value1, 1, 7]],
+    );
   });
 
   it.each([
@@ -156,7 +162,8 @@ describe('the key-setting panel', () => {
     ['53', 'Custom', '1'],
     ['80', 'URL', '2'],
   ])('opens a dialog for %s "%s" (kind %s) instead of assigning', async (tab, name, kind) => {
-    render(<Harness customkey="website" />);
+    await drawn({ customkey: 'website' });
+    const table = store.getSnapshot().keyInfos;
     select(9);
     await openTab(tab);
     act(() => fireEvent.click(entryOf(name)));
@@ -164,7 +171,8 @@ describe('the key-setting panel', () => {
     expect([dialog()?.dataset.kind, dialog()?.dataset.slot]).toEqual([kind, '9']);
     act(() => fireEvent.click(screen.getByTestId('cancel')));
     expect(dialog()).toBeNull();
-    expect(setKeyInfos).not.toHaveBeenCalled();
+    expect(store.getSnapshot().keyInfos).toBe(table);
+    expect(keyboard.setKeyInfo).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -172,23 +180,23 @@ describe('the key-setting panel', () => {
     ['the combination', 'setOpenComboDlg', 'openComboDlg', '1'],
   ] as const)(
     'opens %s dialog on request, clears the request on close, and stores and writes the saved key',
-    (_what, setter, flag, kind) => {
-      render(<Harness />);
+    async (_what, setter, flag, kind) => {
+      await drawn();
       select(12);
       act(() => probe.selection[setter](true));
       expect(dialog()?.dataset.kind).toBe(kind);
       act(() => fireEvent.click(screen.getByTestId('save')));
       expect(dialog()).toBeNull();
       expect(probe.selection[flag]).toBe(false);
-      const table = setKeyInfos.mock.calls[0][0] as KeyInfo[];
+      const table = store.getSnapshot().keyInfos;
       expect(table[12]).toMatchObject({ key_index: 12, new_name: 'Saved', new_type: 17, new_code1: 185 });
-      expect(setKeyInfo).toHaveBeenCalledTimes(1);
-      expect(setKeyInfo.mock.calls[0].slice(1)).toEqual([12, 1]);
+      expect(keyboard.setKeyInfo).toHaveBeenCalledTimes(1);
+      expect(keyboard.setKeyInfo.mock.calls[0].slice(1)).toEqual([12, 1]);
     },
   );
 
   it('carries the entry as its JSON text under "keyCode" when dragged', async () => {
-    render(<Harness />);
+    await drawn();
     await openTab('52');
     const data: Record<string, string> = {};
     fireEvent.dragStart(entryOf('UpWheel'), { dataTransfer: { setData: (t: string, v: string) => (data[t] = v), effectAllowed: '' } });
@@ -201,15 +209,15 @@ describe('the full-keyboard palette', () => {
   const at = (row: number, col: number) =>
     document.querySelector(`[data-palette-key][data-row="${row}"][data-col="${col}"]`) as HTMLElement;
 
-  it('draws only the layout keys, each with the name of its entry', () => {
-    render(<Harness>{<FullKeyboardPalette keys={catalogueForCustomKey('v4')[0].keycodes} />}</Harness>);
+  it('draws only the layout keys, each with the name of its entry', async () => {
+    await drawn({ children: <FullKeyboardPalette keys={catalogueForCustomKey('v4')[0].keycodes} /> });
     expect(document.querySelectorAll('[data-palette-key]')).toHaveLength(104);
     expect(at(1, 17).textContent).toBe('Num');
     expect(at(4, 16).textContent).toBe('Enter');
   });
 
-  it('assigns the entry of the clicked key to the selected key only', () => {
-    render(<Harness>{<FullKeyboardPalette keys={catalogueForCustomKey(undefined)[0].keycodes} />}</Harness>);
+  it('assigns the entry of the clicked key to the selected key only', async () => {
+    await drawn({ children: <FullKeyboardPalette keys={catalogueForCustomKey(undefined)[0].keycodes} /> });
     act(() => fireEvent.click(at(5, 2)));
     expect(updateKeyInfo).not.toHaveBeenCalled();
     select(3);
@@ -217,8 +225,8 @@ describe('the full-keyboard palette', () => {
     expect(updateKeyInfo).toHaveBeenCalledWith(expect.objectContaining({ name: 'LAlt', value1: 4, value2: 0 }), 3);
   });
 
-  it('assigns nothing from a key past the end of a short list, and does not let it be dragged', () => {
-    render(<Harness>{<FullKeyboardPalette keys={short} />}</Harness>);
+  it('assigns nothing from a key past the end of a short list, and does not let it be dragged', async () => {
+    await drawn({ children: <FullKeyboardPalette keys={short} /> });
     select(3);
     act(() => fireEvent.click(at(5, 2)));
     expect(updateKeyInfo).not.toHaveBeenCalled();
@@ -228,8 +236,8 @@ describe('the full-keyboard palette', () => {
     expect(updateKeyInfo).toHaveBeenCalledWith(short[0], 3);
   });
 
-  it('fits a palette that measures nothing into 1400 × 330', () => {
-    render(<Harness>{<FullKeyboardPalette keys={short} />}</Harness>);
+  it('fits a palette that measures nothing into 1400 × 330', async () => {
+    await drawn({ children: <FullKeyboardPalette keys={short} /> });
     const content = screen.getByTestId('full-keyboard-palette').firstElementChild as HTMLElement;
     expect([content.style.width, content.style.height]).toEqual(['1188px', '330px']);
   });

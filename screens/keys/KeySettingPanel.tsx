@@ -2,13 +2,11 @@
 // drawn as the full-keyboard palette or as a row of entry buttons.
 import { Button, Flex, Tabs } from '@chakra-ui/react';
 import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { useTranslator } from '../../keyboard/i18n';
-import { KeyFunctionType } from '../../keyboard/keys/keyFunctionType';
-import type { KeyCodeEntry, KeyInfo } from '../../keyboard/types';
-import { catalogueForCustomKey, type KeyCodeCatalogue } from '../catalogues';
+import { KeyFunctionType, useTranslator, type KeyCodeEntry, type KeyInfo } from '../../keyboard';
 import { storeDialogRecords } from '../keyboard/keyActions';
+import { catalogueForCustomKey, type KeyCodeCatalogue } from '../catalogues';
 import { SelectionContext } from '../selection/SelectionContext';
-import { useStoreReader, useStoreValue } from '../storeAccess';
+import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { isAssignableSlot } from './assignableSlot';
 import { startEntryDrag } from './dragEntry';
 import { FullKeyboardPalette } from './FullKeyboardPalette';
@@ -88,8 +86,8 @@ const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose
 const PANEL: CSSProperties = { width: '100%' };
 
 export function KeySettingPanel() {
-  const customkey = useStoreValue((s) => s.keyboardLayout?.customkey);
-  const read = useStoreReader();
+  const customkey = useKeyboardStateSelector((s) => s.keyboardLayout?.customkey);
+  const store = useKeyboardStore();
   const selection = useContext(SelectionContext);
   const { translate } = useTranslator();
   const catalogue = useMemo(() => catalogueForCustomKey(customkey), [customkey]);
@@ -103,14 +101,13 @@ export function KeySettingPanel() {
   const open: SpecialDialogKind | null =
     clicked ?? (selection.notifyOpenDlg ? CURSOR_MOVE_DIALOG : selection.openComboDlg ? COMBINATION_DIALOG : null);
 
-  const latest = useRef({ read, selection });
+  const latest = useRef({ store, selection });
   useLayoutEffect(() => {
-    latest.current = { read, selection };
+    latest.current = { store, selection };
   });
   const [onPick] = useState(() => (entry: KeyCodeEntry) => {
-    const { read: readStore, selection: sel } = latest.current;
-    const s = readStore();
-    if (!isAssignableSlot(sel.selectedKeyIndex, s.keyInfos)) return;
+    const { store: current, selection: sel } = latest.current;
+    if (!isAssignableSlot(sel.selectedKeyIndex, current.getSnapshot().keyInfos)) return;
     switch (entry.type) {
       case KeyFunctionType.MouseMove:
         setClicked(CURSOR_MOVE_DIALOG);
@@ -122,7 +119,7 @@ export function KeySettingPanel() {
         setClicked(WEBSITE_DIALOG);
         return;
       default:
-        s.updateKeyInfo(entry, sel.selectedKeyIndex);
+        current.updateKeyInfo(entry, sel.selectedKeyIndex);
     }
   });
 
@@ -131,7 +128,7 @@ export function KeySettingPanel() {
     if (kind === CURSOR_MOVE_DIALOG) selection.setNotifyOpenDlg(false);
     if (kind === COMBINATION_DIALOG) selection.setOpenComboDlg(false);
     if (records.length === 0) return;
-    storeDialogRecords(records, read(), 'first', selection.selectedKeyIndex);
+    storeDialogRecords(records, store.getState(), 'first', selection.selectedKeyIndex);
   };
 
   return (

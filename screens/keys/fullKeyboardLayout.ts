@@ -1,5 +1,5 @@
 // The built-in full-size layout that the full-keyboard palette draws its keys on.
-import type { LayoutKey, MatrixSize } from '../../keyboard/definitions';
+import type { LayoutKey, MatrixSize } from '../../keyboard';
 import document from '../../devices/full_kb.json';
 
 export interface FullKeyboardDocument {

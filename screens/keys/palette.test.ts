@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { OWN_KEY_MEMBERS, followsOrder, DOCUMENT_MEMBER_ORDER } from '../../keyboard/definitions/documentFormat';
-import type { KeyCodeEntry } from '../../keyboard/types';
+import type { KeyCodeEntry } from '../../keyboard';
 import { CATALOGUE_SELECTORS, DefaultCatalogue, FILLER, catalogueForCustomKey } from '../catalogues';
 import { FullKeyboardLayout } from './fullKeyboardLayout';
 import { HIDDEN_PALETTE_AREA, buildPaletteKeys, fitPalette } from './paletteKeys';

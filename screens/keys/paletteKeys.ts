@@ -1,7 +1,6 @@
 // The palette's keys: each layout key with the catalogue entry of its grid place, and the fit of
 // the palette into its area.
-import type { LayoutKey } from '../../keyboard/definitions';
-import type { KeyCodeEntry } from '../../keyboard/types';
+import type { KeyCodeEntry, LayoutKey } from '../../keyboard';
 
 /** A layout key's members followed by its entry's, the entry's winning where both have one. */
 export type PaletteKey = Omit<LayoutKey, 'name' | 'code' | 'type'> & {

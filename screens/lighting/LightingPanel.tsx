@@ -3,13 +3,11 @@
 // light state whenever the store's copy of it changes.
 import { Button, Card, Checkbox, Flex, Heading, Slider, Stack, Text } from '@chakra-ui/react';
 import { lazy, memo, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { LightEffect } from '../../keyboard/definitions';
-import { useTranslator } from '../../keyboard/i18n';
+import { fireAndForget, type LightEffect, useTranslator, type LightConfig } from '../../keyboard';
 import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
-import type { LightConfig } from '../../keyboard/types';
 import { keyboardToSend } from '../deviceActions/keyboardToSend';
 import { notifyNoKeyboard } from '../deviceActions/noKeyboardNotice';
-import { startUnwaited } from '../deviceActions/startUnwaited';
+
 import { SelectionContext } from '../selection/SelectionContext';
 import { UiStateContext } from '../ui/UiStateContext';
 import { brushHsv, type Hsv } from './brushColour';
@@ -137,7 +135,7 @@ export function LightingPanel() {
       }
       const mode = store.getSnapshot().currentLightEffect?.value ?? 0;
       const config = lightConfigToSend({ ...next, mode, colour, brightnessRelease });
-      startUnwaited(() => api.setLightConfig(config));
+      fireAndForget(() => api.setLightConfig(config));
     },
     [store],
   );

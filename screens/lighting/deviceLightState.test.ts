@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LightEffect } from '../../keyboard/definitions';
+import type { LightEffect } from '../../keyboard';
 import { colourCardShown, controlsFromDevice, effectOfMode, shownRows } from './deviceLightState';
 
 const effect = (value: number, flags: Partial<LightEffect>): LightEffect => ({

@@ -1,6 +1,5 @@
 // What the panel takes from the device's light state, and which controls an effect shows.
-import type { LightEffect } from '../../keyboard/definitions';
-import type { LightConfig } from '../../keyboard/types';
+import type { LightEffect, LightConfig } from '../../keyboard';
 import { hsvToBrush } from './brushColour';
 import type { LightControls } from './lightWrite';
 

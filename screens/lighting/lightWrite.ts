@@ -1,5 +1,5 @@
 // The light configuration the panel sends, on the device's 0 to 255 scale for h, s and v.
-import type { LightConfig } from '../../keyboard/types';
+import type { LightConfig } from '../../keyboard';
 import type { Hsv } from './brushColour';
 
 /** What the panel's controls show. */

@@ -2,8 +2,7 @@
 // delay; the head row stays in view while the rows scroll.
 import { Table } from '@chakra-ui/react';
 import { memo } from 'react';
-import { macroActionName } from '../../keyboard';
-import type { MacroAction } from '../../keyboard';
+import { macroActionName, type MacroAction } from '../../keyboard';
 import { EditableDelayCell } from './EditableDelayCell';
 import { MacroText } from './macroTexts';
 

@@ -3,8 +3,7 @@
 // all macros to the keyboard. Edits stay here until saved.
 import { Flex } from '@chakra-ui/react';
 import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
-import type { Macro, MacroAction } from '../../keyboard';
-import { useTranslator } from '../../keyboard/i18n';
+import { type Macro, type MacroAction, useTranslator } from '../../keyboard';
 import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { notify } from '../notifications';
 import { UiStateContext } from '../ui/UiStateContext';

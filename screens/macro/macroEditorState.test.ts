@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyMacros } from '../../keyboard';
-import type { Macro, MacroAction, MacroRecordEvent } from '../../keyboard';
+import { emptyMacros, type Macro, type MacroAction, type MacroRecordEvent } from '../../keyboard';
 import { initialMacroEditorState, macroEditorReducer, type MacroEditorAction, type MacroEditorState } from './macroEditorState';
 
 const key = (code: number, delay = 10): MacroAction => ({ name: String(code), code, type: 2, action: 1, delay });

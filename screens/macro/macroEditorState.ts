@@ -1,8 +1,7 @@
 // The macro editor's state and every change of it, apart from the screen: the working list and
 // the store's list it follows, the selected macro and step, the shown steps, the recording and
 // the fixed delay, and whether the save question is open.
-import { appendRecordedAction } from '../../keyboard';
-import type { Macro, MacroAction, MacroRecordEvent } from '../../keyboard';
+import { appendRecordedAction, type Macro, type MacroAction, type MacroRecordEvent } from '../../keyboard';
 import { DEFAULT_FIXED_DELAY } from './delayText';
 import { applyStepMove, type StepMove } from './stepMoves';
 import { stepsOf, withMacroSteps } from './workingList';

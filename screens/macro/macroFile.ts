@@ -1,8 +1,7 @@
 // Macro files: one macro, or a list of macros, as UTF-8 JSON. Reading takes only what the keyboard
 // can hold: a file with a code or type the device has no byte for is refused as a whole, with the
 // place of the fault; members that are merely missing or loosely written are normalised.
-import { macroActionName, MACRO_COUNT } from '../../keyboard';
-import type { Macro, MacroAction } from '../../keyboard';
+import { macroActionName, MACRO_COUNT, type Macro, type MacroAction } from '../../keyboard';
 
 /** Files above this size are refused before they are read: a full set of macros is far smaller. */
 export const MACRO_FILE_MAX_BYTES = 1024 * 1024;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyMacros, MACRO_IMAGE_CAPACITY } from '../../keyboard';
-import type { Macro } from '../../keyboard';
+import { emptyMacros, MACRO_IMAGE_CAPACITY, type Macro } from '../../keyboard';
 import { importMacroFile } from './macroImport';
 import { MACRO_FILE_MAX_BYTES } from './macroFile';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeMacroImage, emptyMacros, encodeMacroImage, MACRO_IMAGE_CAPACITY } from '../../keyboard';
-import type { Macro } from '../../keyboard';
-import { connectSim, drain, hi, lo, run, sent, wire } from '../../keyboard/api/testSupport/simConnection';
+import { decodeMacroImage, emptyMacros, encodeMacroImage, MACRO_IMAGE_CAPACITY, type Macro } from '../../keyboard';
+import { run, wire } from '../../testing/testSupport';
+import { connectSim, drain, hi, lo, sent } from '../../keyboard/api/testSupport/simConnection';
 import { prepareMacroImage, saveMacroList } from './macroSave';
 
 beforeEach(() => {

@@ -1,7 +1,6 @@
 // Saving the working list: all macros encoded into one image and written to the keyboard. A set
 // that does not fit is refused before anything is sent.
-import { encodeMacroImage, MacroImageError, MACRO_IMAGE_CAPACITY } from '../../keyboard';
-import type { KeyboardApi, Macro } from '../../keyboard';
+import { encodeMacroImage, MacroImageError, MACRO_IMAGE_CAPACITY, type KeyboardApi, type Macro } from '../../keyboard';
 import { stepTotal } from './workingList';
 
 export type SaveProblem =

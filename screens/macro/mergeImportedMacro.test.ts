@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyMacros } from '../../keyboard';
-import type { Macro, MacroAction } from '../../keyboard';
+import { emptyMacros, type Macro, type MacroAction } from '../../keyboard';
 import { mergeImportedMacro } from './mergeImportedMacro';
 
 const steps = (code: number, n = 2): MacroAction[] =>

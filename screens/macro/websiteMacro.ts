@@ -1,8 +1,7 @@
 // The macro that opens a web site: the run box (GUI+R), the address typed key by key, then Enter
 // twice. Only the key of ";" and ":" is typed with Shift, so upper-case letters come out in
 // lower case.
-import { macroActionName, MacroStepAction, MacroStepType } from '../../keyboard';
-import type { MacroAction } from '../../keyboard';
+import { macroActionName, MacroStepAction, MacroStepType, type MacroAction } from '../../keyboard';
 
 const LEFT_GUI = 227;
 const KEY_R = 21;

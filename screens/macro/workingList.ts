@@ -1,7 +1,6 @@
 // The editor's working list: the 16 macros as edited, and how many steps they need of the
 // keyboard's macro memory.
-import { MACRO_COUNT, MACRO_IMAGE_CAPACITY } from '../../keyboard';
-import type { Macro, MacroAction } from '../../keyboard';
+import { MACRO_COUNT, MACRO_IMAGE_CAPACITY, type Macro, type MacroAction } from '../../keyboard';
 
 /** Steps over all macros the keyboard stores (the first 16 of the list). */
 export function stepTotal(list: readonly Macro[]): number {

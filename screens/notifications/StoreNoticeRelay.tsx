@@ -1,7 +1,7 @@
 // Shows the keyboard state store's notices (a write that did not reach the keyboard, why a
 // connect failed) with the page's toaster, in the language chosen when each one comes.
 import { useEffect, useRef } from 'react';
-import { useTranslator } from '../../keyboard/i18n';
+import { useTranslator } from '../../keyboard';
 import { noticeText, useKeyboardStore } from '../../keyboard/store';
 import { notify } from './notify';
 

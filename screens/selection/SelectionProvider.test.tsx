@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { useContext, useLayoutEffect, useState } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { DeviceDefinition } from '../../keyboard/definitions';
-import { KeyboardStateContext, type KeyboardState } from '../../keyboard/store';
-import type { KeyInfo } from '../../keyboard/types';
+import type { DeviceDefinition, KeyInfo } from '../../keyboard';
+import { KeyboardStateProvider, type KeyboardStateStore } from '../../keyboard/store';
+import { connectedStore, type StubKeyboard } from '../../keyboard/store/testSupport/stubKeyboard';
 import { normalizeBrushColor } from './brushColor';
 import { SelectionContext } from './SelectionContext';
 import { SelectionProvider } from './SelectionProvider';
@@ -31,21 +31,15 @@ const definition = (n: number): DeviceDefinition => ({
   },
 });
 
-const probe = {} as { sel: SelectionState; setTable: (t: KeyInfo[]) => void; setLayout: (d: DeviceDefinition | undefined) => void };
+const probe = {} as { sel: SelectionState };
 
-function Harness() {
-  const [keyInfos, setTable] = useState<KeyInfo[]>([slot(0), slot(1)]);
-  const [keyboardLayout, setLayout] = useState<DeviceDefinition | undefined>(() => definition(2));
-  useLayoutEffect(() => {
-    probe.setTable = setTable;
-    probe.setLayout = setLayout;
-  }, []);
+function Harness({ store }: { store: KeyboardStateStore }) {
   return (
-    <KeyboardStateContext.Provider value={{ keyInfos, keyboardLayout } as unknown as KeyboardState}>
+    <KeyboardStateProvider store={store}>
       <SelectionProvider>
         <Probe />
       </SelectionProvider>
-    </KeyboardStateContext.Provider>
+    </KeyboardStateProvider>
   );
 }
 function Probe() {
@@ -58,9 +52,25 @@ function Probe() {
 
 afterEach(cleanup);
 
+let store: KeyboardStateStore;
+let keyboard: StubKeyboard;
+
+/** The selection store over a keyboard of two drawn keys whose slots are named N0 and N1. */
+async function drawn() {
+  ({ store, keyboard } = await connectedStore({ definition: definition(2) }));
+  store.setKeyInfos([slot(0), slot(1)]);
+  render(<Harness store={store} />);
+}
+
+/** The next connect brings another definition (and reads its slots afresh). */
+async function connectWith(next: DeviceDefinition) {
+  keyboard.definition = next;
+  await act(() => store.connectKeyboard());
+}
+
 describe('the key-selection store', () => {
-  it('starts with nothing selected, the blue brush and no dialog requested', () => {
-    render(<Harness />);
+  it('starts with nothing selected, the blue brush and no dialog requested', async () => {
+    await drawn();
     expect([probe.sel.selectedKeyIndex, probe.sel.lightingKey.color, probe.sel.notifyOpenDlg, probe.sel.openComboDlg]).toEqual([
       -1,
       '#336dff',
@@ -69,28 +79,30 @@ describe('the key-selection store', () => {
     ]);
   });
 
-  it('rebuilds the drawn keys when the table or the definition changes; a list set from outside holds until then', () => {
-    render(<Harness />);
+  it('rebuilds the drawn keys when the table or the definition changes; a list set from outside holds until then', async () => {
+    await drawn();
     expect(probe.sel.keyItems.map((k) => k.name)).toEqual(['N0', 'N1']);
     const first = probe.sel.keyItems;
     act(() => probe.sel.setKeyItems([first[1]]));
     expect(probe.sel.keyItems).toEqual([first[1]]);
-    act(() => probe.setTable([slot(0), slot(1, 'Mute')]));
+    act(() => store.setKeyInfos([slot(0), slot(1, 'Mute')]));
     expect(probe.sel.keyItems.map((k) => k.name)).toEqual(['N0', 'Mute']);
     expect(probe.sel.keyItems[0]).toBe(first[0]);
-    act(() => probe.setLayout(undefined));
+    await connectWith(definition(3));
+    expect(probe.sel.keyItems.map((k) => k.index)).toEqual([0, 1, 2]);
+    await connectWith({ layouts: { width: 1, height: 1, keys: [] } });
     expect(probe.sel.keyItems).toEqual([]);
   });
 
-  it('keeps the selection when the definition changes', () => {
-    render(<Harness />);
+  it('keeps the selection when the definition changes', async () => {
+    await drawn();
     act(() => probe.sel.setSelectedKeyIndex(1));
-    act(() => probe.setLayout(definition(3)));
+    await connectWith(definition(3));
     expect(probe.sel.selectedKeyIndex).toBe(1);
   });
 
-  it('takes a six-digit colour into the brush and ignores anything else', () => {
-    render(<Harness />);
+  it('takes a six-digit colour into the brush and ignores anything else', async () => {
+    await drawn();
     act(() => probe.sel.lightingKey.onChangeColor('#A1b2C3'));
     expect(probe.sel.lightingKey.color).toBe('#A1b2C3');
     act(() => probe.sel.lightingKey.onChangeColor('red'));

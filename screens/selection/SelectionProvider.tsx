@@ -2,9 +2,9 @@
 // It sits inside the keyboard state store and rebuilds the drawn key list from the definition and
 // the key slot table in the same pass in which they change.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { LayoutKey } from '../../keyboard/definitions';
+import type { LayoutKey } from '../../keyboard';
 import { KeyItemsCache, type KeyItemsBuild } from '../keyboard/keyItems';
-import { useStoreValue } from '../storeAccess';
+import { useKeyboardStateSelector } from '../../keyboard/store';
 import { normalizeBrushColor } from './brushColor';
 import { SelectionContext } from './SelectionContext';
 import { INITIAL_BRUSH_COLOR, NO_KEY_SELECTED, type KeyItem, type SelectionState } from './selectionTypes';
@@ -15,8 +15,8 @@ export type { SelectionState, KeyItem, LightingKey, DrawnLayoutKey } from './sel
 const NO_KEYS: readonly LayoutKey[] = [];
 
 export function SelectionProvider({ children }: { children: ReactNode }) {
-  const keyboardLayout = useStoreValue((s) => s.keyboardLayout);
-  const keyInfos = useStoreValue((s) => s.keyInfos);
+  const keyboardLayout = useKeyboardStateSelector((s) => s.keyboardLayout);
+  const keyInfos = useKeyboardStateSelector((s) => s.keyInfos);
   const [selectedKeyIndex, setSelectedKeyIndex] = useState(NO_KEY_SELECTED);
   const [brush, setBrush] = useState(INITIAL_BRUSH_COLOR);
   const [notifyOpenDlg, setNotifyOpenDlg] = useState(false);

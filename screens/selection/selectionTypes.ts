@@ -1,6 +1,5 @@
 // What the key caps, the key-setting panel, the palette and the lighting panel share.
-import type { LayoutKey } from '../../keyboard/definitions';
-import type { KeyInfo } from '../../keyboard/types';
+import type { KeyInfo, LayoutKey } from '../../keyboard';
 
 /** One drawn key as the definition gives it; only the geometry is always there. */
 export type DrawnLayoutKey = LayoutKey;

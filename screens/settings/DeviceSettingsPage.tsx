@@ -2,7 +2,7 @@
 // and the link to the brand's page at a retailer.
 import { Button, Flex, Heading, Input, Link, RadioCard, Stack, Text } from '@chakra-ui/react';
 import { useState } from 'react';
-import { useTranslator } from '../../keyboard/i18n';
+import { useTranslator } from '../../keyboard';
 import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { RETAILER_BRAND_PAGE } from './retailerLink';
 import { choosePresetSleep, restoreFactorySettings, saveCustomSleep } from './settingsActions';

@@ -2,9 +2,8 @@
 // calls are recorded; the wire itself is tested against the simulated keyboard in e2e/.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { KeyboardApi } from '../../keyboard/api';
-import { initLanguage, translate } from '../../keyboard/i18n';
+import { initLanguage, translate, type KeyInfo } from '../../keyboard';
 import { KeyboardStateStore } from '../../keyboard/store';
-import type { KeyInfo } from '../../keyboard/types';
 import { toaster } from '../notifications';
 import { choosePresetSleep, FACTORY_RELOAD_DELAY_MS, restoreFactorySettings, saveCustomSleep } from './settingsActions';
 

@@ -1,9 +1,9 @@
 // What the device-settings tab's actions send and say. Each is confirmed at once, without waiting
 // for the device; without a keyboard nothing is sent and the notice says so instead.
+import { fireAndForget } from '../../keyboard';
 import type { KeyboardStateStore } from '../../keyboard/store';
 import { keyboardToSend } from '../deviceActions/keyboardToSend';
 import { notifyNoKeyboard, OPERATION_FAILED_TEXT } from '../deviceActions/noKeyboardNotice';
-import { startUnwaited } from '../deviceActions/startUnwaited';
 import { notify } from '../notifications';
 import { readCustomSleep } from './sleepChoice';
 import { SleepDuration, SleepDurationLabel, type PresetMember } from './sleepDurations';
@@ -32,7 +32,7 @@ export function choosePresetSleep(store: KeyboardStateStore | null, member: Pres
     return false;
   }
   const seconds = SleepDuration[member];
-  startUnwaited(() => api.setAutoSleepTime(seconds));
+  fireAndForget(() => api.setAutoSleepTime(seconds));
   const label = member === 'DurationFF' ? translate(SettingsText.NoSleep) : SleepDurationLabel[seconds];
   notify('success', translate(SettingsText.Succeeded), translate(SettingsText.SleepSetTo) + label);
   return true;
@@ -55,7 +55,7 @@ export function saveCustomSleep(store: KeyboardStateStore | null, text: string, 
         notifyNoKeyboard(translate);
         return undefined;
       }
-      startUnwaited(() => api.setAutoSleepTime(read.seconds));
+      fireAndForget(() => api.setAutoSleepTime(read.seconds));
       notify('success', translate(SettingsText.Succeeded), translate(SettingsText.CustomSet));
       return undefined;
     }
@@ -77,7 +77,7 @@ export function restoreFactorySettings(
     return;
   }
   store.setCurrentLayer(0);
-  startUnwaited(() => api.restoreFactorySettings());
+  fireAndForget(() => api.restoreFactorySettings());
   notify('success', translate(SettingsText.Succeeded), translate(SettingsText.FactoryReset));
   later(() => {
     if (store.getSnapshot().connectedKeyboard === api) store.resetKeyboardData();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { KeyboardConfig } from '../../keyboard/types';
+import type { KeyboardConfig } from '../../keyboard';
 import { choiceFromConfig, memberOfRadioValue, radioValue, readCustomSleep } from './sleepChoice';
 import { OFFERED_DURATIONS } from './sleepDurations';
 

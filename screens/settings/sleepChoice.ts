@@ -1,5 +1,5 @@
 // Which sleep card the device's configuration chooses, and what a typed custom time means.
-import type { KeyboardConfig } from '../../keyboard/types';
+import type { KeyboardConfig } from '../../keyboard';
 import { SleepDuration, SleepTimeLimit, type PresetMember, type SleepDurationMember } from './sleepDurations';
 
 const PRESETS: readonly PresetMember[] = ['Duration1', 'Duration2', 'Duration3', 'Duration4', 'DurationFF'];

@@ -1,9 +1,8 @@
 // What fills the window while a keyboard is connected or an upgrade runs: the top bar above the
 // tab bar and the workspace. Loaded apart from the welcome page, so the first page stays light.
 import type { CSSProperties } from 'react';
-import { TopBar } from '../../keyboard/firmware/TopBar';
-import type { HidSource } from '../../keyboard/hid/hidAccess';
-import { useStoreValue } from '../storeAccess';
+import { TopBar, type HidSource } from '../../keyboard';
+import { useKeyboardStateSelector } from '../../keyboard/store';
 import { TabBar } from '../tabs/TabBar';
 import { Workspace } from '../workspace/Workspace';
 
@@ -13,8 +12,8 @@ const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column', height
 const ROW: CSSProperties = { display: 'flex', flex: 1, minHeight: 0, alignItems: 'stretch' };
 
 export default function MainLayout({ hid }: { hid?: HidSource }) {
-  const keySlots = useStoreValue((s) => s.keyInfos?.length ?? 0);
-  const updateChecked = useStoreValue((s) => s.firmwareUpdate !== undefined);
+  const keySlots = useKeyboardStateSelector((s) => s.keyInfos?.length ?? 0);
+  const updateChecked = useKeyboardStateSelector((s) => s.firmwareUpdate !== undefined);
   return (
     <div
       data-testid="main-layout"

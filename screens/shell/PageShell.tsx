@@ -1,12 +1,10 @@
 // The frame of the main page: starts the page-wide work once (hot-plug, zoom blocking, viewport)
 // and shows the welcome page or, while a keyboard is connected or an upgrade runs, the main layout.
 import { lazy, Suspense, useEffect } from 'react';
-import { HidHotplugMonitor } from '../../keyboard/hid/hotplugMonitor';
-import type { HidSource } from '../../keyboard/hid/hidAccess';
-import { useStoreOperations, useStoreValue } from '../storeAccess';
+import { HidHotplugMonitor, QuietBoundary, type HidSource } from '../../keyboard';
+import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { ConnectPage } from '../welcome/ConnectPage';
 import { loadMainLayout } from './loadMainLayout';
-import { QuietBoundary } from './QuietBoundary';
 import { applyShellViewport } from './viewport';
 import { installZoomBlocking } from './zoomBlocking';
 
@@ -16,9 +14,9 @@ const MainLayout = lazy(loadMainLayout);
 
 export function PageShell({ hid }: { hid?: HidSource }) {
   // The shell draws from these two alone; the rest of a connect's publishes pass it by.
-  const connectedKeyboard = useStoreValue((s) => s.connectedKeyboard);
-  const upgrade = useStoreValue((s) => s.upgrade);
-  const { disconnectKeyboard } = useStoreOperations();
+  const connectedKeyboard = useKeyboardStateSelector((s) => s.connectedKeyboard);
+  const upgrade = useKeyboardStateSelector((s) => s.upgrade);
+  const { disconnectKeyboard } = useKeyboardStore();
 
   useEffect(() => {
     HidHotplugMonitor.startMonitoring(hid);

@@ -1,15 +1,15 @@
 // The column of tab entries left of the workspace. Plain elements styled by the sheet beside this
 // file: the column is drawn at every connect, while the device's first replies are awaited.
 import { memo, useContext } from 'react';
-import { useTranslator } from '../../keyboard/i18n';
-import { useStoreValue } from '../storeAccess';
+import { useTranslator } from '../../keyboard';
+import { useKeyboardStateSelector } from '../../keyboard/store';
 import { UiStateContext } from '../ui/UiStateContext';
 import { visibleTabs } from './tabTable';
 import './tabBar.css';
 
 export const TabBar = memo(function TabBar() {
   const { currentTab, setCurrentTab, isBrowser } = useContext(UiStateContext);
-  const effectCount = useStoreValue((s) => s.lightEffectConfig?.length ?? 0);
+  const effectCount = useKeyboardStateSelector((s) => s.lightEffectConfig?.length ?? 0);
   const { translate } = useTranslator();
   const entries = visibleTabs(effectCount, isBrowser);
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { isDesktopHostUserAgent } from '../../app/main/hostMarker';
+import { isDesktopHostUserAgent } from '../../shared/hostMarker';
 import { UiStateContext, type TabName, type UiState } from './UiStateContext';
 
 function runsInBrowser(): boolean {

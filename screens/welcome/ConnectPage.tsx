@@ -1,14 +1,14 @@
-import { useKeyboardStateSelector } from '../../keyboard/store';
-import { useStoreOperations } from '../storeAccess';
+import { fireAndForget } from '../../keyboard';
+import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { loadMainLayout } from '../shell/loadMainLayout';
 import { WelcomePage } from './WelcomePage';
 
 export function ConnectPage() {
-  const { connectKeyboard } = useStoreOperations();
+  const { connectKeyboard } = useKeyboardStore();
   const failure = useKeyboardStateSelector((s) => s.connectFailure);
   // The page shows neither progress nor result: the shell swaps in the main layout once a device is held.
   const onConnect = () => {
-    loadMainLayout().catch(() => {});
+    fireAndForget(loadMainLayout());
     void connectKeyboard();
   };
   return <WelcomePage onConnect={onConnect} failure={failure} />;

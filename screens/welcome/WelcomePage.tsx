@@ -1,8 +1,7 @@
 // The greeting shown while no keyboard is connected, with the one button that connects a device.
 import { Box, Button, Heading, Image, Text, VStack } from '@chakra-ui/react';
-import { useTranslator } from '../../keyboard/i18n';
+import { LanguageMenu, useTranslator } from '../../keyboard';
 import { connectFailureNotice, noticeText, type ConnectFailure } from '../../keyboard/store';
-import { LanguageMenu } from './LanguageMenu';
 
 export function WelcomePage({ onConnect, failure }: { onConnect: () => void; failure?: ConnectFailure }) {
   const { translate } = useTranslator();

@@ -4,9 +4,8 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { KeyboardApi } from '../../keyboard/api';
-import { initLanguage } from '../../keyboard/i18n';
+import { initLanguage, type KeyboardConfig, type KeyInfo } from '../../keyboard';
 import { KeyboardStateProvider, useKeyboardStore, type KeyboardStateStore } from '../../keyboard/store';
-import type { KeyboardConfig, KeyInfo } from '../../keyboard/types';
 import { LayerButtons } from './LayerButtons';
 
 const reads: string[] = [];

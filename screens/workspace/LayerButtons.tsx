@@ -1,16 +1,16 @@
 import { Button, VStack } from '@chakra-ui/react';
 import { memo } from 'react';
-import { useTranslator } from '../../keyboard/i18n';
-import { useStoreReader, useStoreValue } from '../storeAccess';
+import { useTranslator } from '../../keyboard';
+import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { FN_LAYER, MAIN_LAYER, hasFnLayer, pressFn, pressMain } from './layerActions';
 
 const MARKED = { bg: '#0047ba', color: 'white', _hover: { bg: '#0047ba' } } as const;
 
 export const LayerButtons = memo(function LayerButtons() {
-  const currentLayer = useStoreValue((s) => s.currentLayer);
-  const withFn = useStoreValue((s) => hasFnLayer(s));
+  const currentLayer = useKeyboardStateSelector((s) => s.currentLayer);
+  const withFn = useKeyboardStateSelector((s) => hasFnLayer(s));
   // The buttons act on the store as it is when pressed.
-  const read = useStoreReader();
+  const store = useKeyboardStore();
   const { translate } = useTranslator();
   // The mark follows the layer that single-key writes go to.
   const marked = currentLayer === FN_LAYER ? FN_LAYER : MAIN_LAYER;
@@ -22,7 +22,7 @@ export const LayerButtons = memo(function LayerButtons() {
         variant={marked === MAIN_LAYER ? 'solid' : 'outline'}
         {...(marked === MAIN_LAYER ? MARKED : {})}
         w="full"
-        onClick={() => pressMain(read())}
+        onClick={() => pressMain(store.getState())}
       >
         {translate('700')}
       </Button>
@@ -33,7 +33,7 @@ export const LayerButtons = memo(function LayerButtons() {
           variant={marked === FN_LAYER ? 'solid' : 'outline'}
           {...(marked === FN_LAYER ? MARKED : {})}
           w="full"
-          onClick={() => pressFn(read())}
+          onClick={() => pressFn(store.getState())}
         >
           {translate('701')}
         </Button>

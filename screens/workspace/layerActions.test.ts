@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { KeyboardConfig } from '../../keyboard/types';
+import type { KeyboardConfig } from '../../keyboard';
 import { hasFnLayer, pressFn, pressMain, type LayerContext } from './layerActions';
 
 function ctx(config: Partial<KeyboardConfig> | undefined, currentLayer = 0, connected = true) {

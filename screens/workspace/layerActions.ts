@@ -1,5 +1,6 @@
 // What the two layer buttons do. Each step is started and not waited for: the reloads and the
 // profile write reach the device through its queue in the order they are issued here.
+import { fireAndForget } from '../../keyboard';
 import type { KeyboardState } from '../../keyboard/store';
 
 export const MAIN_LAYER = 0;
@@ -10,10 +11,6 @@ export type LayerContext = Pick<
   'keyboardConfig' | 'currentLayer' | 'currentProfile' | 'connectedKeyboard' | 'setCurrentLayer' | 'setCurrentProfile' | 'reloadKeyInfo'
 >;
 
-function background(p: Promise<unknown> | undefined): void {
-  p?.catch(() => {});
-}
-
 /** The Fn button is offered only to a device that reports more than one layer. */
 export function hasFnLayer(ctx: Pick<KeyboardState, 'keyboardConfig'>): boolean {
   return (ctx.keyboardConfig?.layerCnt ?? 0) > 1;
@@ -21,12 +18,12 @@ export function hasFnLayer(ctx: Pick<KeyboardState, 'keyboardConfig'>): boolean 
 
 export function pressFn(ctx: LayerContext): void {
   ctx.setCurrentLayer(FN_LAYER);
-  background(ctx.reloadKeyInfo(FN_LAYER));
+  fireAndForget(ctx.reloadKeyInfo(FN_LAYER));
 }
 
 function backToMain(ctx: LayerContext): void {
   ctx.setCurrentLayer(MAIN_LAYER);
-  background(ctx.reloadKeyInfo(MAIN_LAYER));
+  fireAndForget(ctx.reloadKeyInfo(MAIN_LAYER));
 }
 
 export function pressMain(ctx: LayerContext): void {
@@ -43,10 +40,10 @@ export function pressMain(ctx: LayerContext): void {
     const api = ctx.connectedKeyboard;
     const profile = ctx.currentProfile;
     if (api) {
-      background(
+      fireAndForget(
         api.setCurrentProfile(profile).then(() => {
           ctx.setCurrentProfile(profile);
-          background(ctx.reloadKeyInfo(MAIN_LAYER));
+          fireAndForget(ctx.reloadKeyInfo(MAIN_LAYER));
         }),
       );
     }

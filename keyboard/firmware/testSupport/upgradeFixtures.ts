@@ -1,17 +1,10 @@
-// Test support for the firmware update tests: fixture images, manifest and definitions, a sink
-// that records what the dialog would show, and a runner for fake timers. Never imported by
-// shipped code.
-import { expect, vi } from 'vitest';
+// Test support for the firmware update tests: fixture images, manifest and definitions, and a
+// sink that records what the dialog would show. Never imported by shipped code.
 import type { DeviceDefinition } from '../../definitions/types';
 import type { ImageFetch } from '../firmwareFile';
 import type { UpdateManifest } from '../manifest';
 import type { UpgradeSink } from '../upgrade';
 import type { UpgradeMessage } from '../upgradeTexts';
-
-/** 64 data bytes: the bytes given, then zeros. */
-export function wire(...bytes: number[]): number[] {
-  return [...bytes, ...new Array<number>(64 - bytes.length).fill(0)];
-}
 
 /** Bytes that differ from block to block and within a block, so a window cut at a wrong offset shows. */
 export function fixtureImage(length: number): Uint8Array<ArrayBuffer> {
@@ -19,6 +12,20 @@ export function fixtureImage(length: number): Uint8Array<ArrayBuffer> {
   for (let i = 0; i < length; i++) image[i] = (i * 31 + (i >> 6) * 7 + (i >> 12) * 101) & 0xff;
   return image;
 }
+
+/** The image the write tests start from: larger than any window they cut. */
+export const WRITE_IMAGE_LENGTH = 32768;
+
+/**
+ * What an update writes of a 32 KiB image for each controller type this tool can write: the
+ * bootloader address, which bytes of the file, how many 64-byte blocks, and the start-write
+ * command's address and length bytes (big-endian).
+ */
+export const EXPECTED_WRITES = [
+  { mcuType: '951', startAddress: 0x1000, from: 4096, length: 0x7000, blocks: 448, announce: [0x10, 0x00, 0x70, 0x00] },
+  { mcuType: '9520', startAddress: 0, from: 0, length: 0x7800, blocks: 480, announce: [0x00, 0x00, 0x78, 0x00] },
+  { mcuType: '9800', startAddress: 0, from: 0, length: 0x4000, blocks: 256, announce: [0x00, 0x00, 0x40, 0x00] },
+] as const;
 
 export function definitionWith(mcuType?: string): DeviceDefinition {
   const definition: DeviceDefinition = { layouts: { width: 1, height: 1, keys: [] } };
@@ -62,23 +69,4 @@ export class RecordingSink implements UpgradeSink {
     const m = this.messages.at(-1);
     return m && m.id + (m.suffix ?? '');
   }
-}
-
-/** Advances fake time a millisecond at a time until the promise settles, and gives its outcome. */
-export async function settle<T>(promise: Promise<T>, limitMs = 30_000): Promise<{ ok: true; value: T } | { ok: false; error: unknown }> {
-  let done = false;
-  const outcome = promise.then(
-    (value) => ({ ok: true as const, value }),
-    (error: unknown) => ({ ok: false as const, error }),
-  );
-  void outcome.then(() => (done = true));
-  for (let t = 0; !done && t < limitMs; t++) await vi.advanceTimersByTimeAsync(1);
-  expect(done, 'operation did not settle').toBe(true);
-  return outcome;
-}
-
-export async function run<T>(promise: Promise<T>): Promise<T> {
-  const o = await settle(promise);
-  if (!o.ok) throw o.error;
-  return o.value;
 }

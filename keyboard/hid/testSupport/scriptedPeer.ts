@@ -70,8 +70,3 @@ export class ScriptedPeer implements SimPeer {
     return this.log.map((r) => r.data);
   }
 }
-
-/** Lets pending microtasks (the fake HID's deliveries and completions) run. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
-}

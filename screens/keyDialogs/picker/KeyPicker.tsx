@@ -3,8 +3,7 @@
 // decides what to do with it.
 import { Tabs } from '@chakra-ui/react';
 import { useRef, useState } from 'react';
-import type { KeyInfo } from '../../../keyboard';
-import { useTranslator } from '../../../keyboard/i18n';
+import { type KeyInfo, useTranslator } from '../../../keyboard';
 import { useKeyboardStateSelector } from '../../../keyboard/store';
 import type { KeySlotFunction } from '../../catalogues';
 import { DialogText } from '../dialogTexts';

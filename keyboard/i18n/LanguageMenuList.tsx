@@ -1,7 +1,8 @@
 // The open language menu. Kept apart from the welcome page's first load: the menu machinery is
 // fetched when the pointer first comes near the button, and at the latest on its first click.
 import { IconButton, Menu, Portal } from '@chakra-ui/react';
-import { LANGUAGE_MENU_ITEMS, useTranslator } from '../../keyboard/i18n';
+import { LANGUAGE_MENU_ITEMS } from './languages';
+import { useTranslator } from './useTranslator';
 import { TranslateGlyph } from './TranslateGlyph';
 
 export default function LanguageMenuList({ openAtStart }: { openAtStart: boolean }) {

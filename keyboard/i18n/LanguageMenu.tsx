@@ -2,7 +2,8 @@
 // menu's code has arrived it is drawn as the same button, which fetches it.
 import { IconButton } from '@chakra-ui/react';
 import { lazy, Suspense, useState } from 'react';
-import { QuietBoundary } from '../shell/QuietBoundary';
+import { fireAndForget } from '../fireAndForget';
+import { QuietBoundary } from '../QuietBoundary';
 import { TranslateGlyph } from './TranslateGlyph';
 
 const loadList = () => import('./LanguageMenuList');
@@ -15,8 +16,8 @@ function PlainButton({ onOpen }: { onOpen?: () => void }) {
       data-testid="language-menu"
       variant="ghost"
       size="sm"
-      onPointerEnter={() => void loadList().catch(() => {})}
-      onFocus={() => void loadList().catch(() => {})}
+      onPointerEnter={() => fireAndForget(loadList())}
+      onFocus={() => fireAndForget(loadList())}
       onClick={onOpen}
     >
       <TranslateGlyph />

@@ -1,8 +1,8 @@
 /**
  * The word the desktop host's web view carries in its user-agent string (the
- * engine names itself there). The screens look for it, ignoring case, to tell
- * the desktop edition from a plain browser. Kept free of imports so the screens
- * can use it without pulling in the host.
+ * engine names itself there; the host leaves the string as the engine makes it).
+ * The screens look for it, ignoring case, to tell the desktop edition from a
+ * plain browser. It sits apart from both, free of imports, so either may use it.
  */
 export const DESKTOP_HOST_MARKER = 'electron';
 
