@@ -49,6 +49,14 @@ async function manualLoaded(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
+/** Connects from the welcome page once its picture has loaded (leaving earlier would abort that load). */
+async function connect(page: Page): Promise<void> {
+  await page.waitForSelector('[data-testid="welcome-page"]');
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await page.click('[data-testid="connect-button"]');
+  await page.waitForSelector('[data-testid="main-layout"][data-update-checked]', { timeout: 30_000 });
+}
+
 /** Every file the page has loaded so far, by address. */
 const loadedFiles = (page: Page) =>
   page.evaluate(() => [location.href, ...performance.getEntriesByType('resource').map((entry) => entry.name)]);
@@ -137,9 +145,7 @@ describe('help pages', () => {
 
   it("the main page's code holds every device-layer name the help pages are checked for", async () => {
     await withPage('/', async (app) => {
-      await app.page.waitForSelector('[data-testid="welcome-page"]');
-      await app.page.click('[data-testid="connect-button"]');
-      await app.page.waitForSelector('[data-testid="main-layout"][data-update-checked]', { timeout: 30_000 });
+      await connect(app.page);
       const code = (await scriptTexts(app)).join('\n');
       expect(DEVICE_LAYER_MARKERS.filter((marker) => !code.includes(marker))).toEqual([]);
     });
@@ -148,11 +154,10 @@ describe('help pages', () => {
   it.each(PAGES)('%s leads back to the main page with a full load, its stores fresh', async (path) => {
     await withPage('/', async ({ page }) => {
       // The main page in use: connected, on another tab.
-      await page.waitForSelector('[data-testid="welcome-page"]');
-      await page.click('[data-testid="connect-button"]');
-      await page.waitForSelector('[data-testid="main-layout"][data-update-checked]', { timeout: 30_000 });
+      await connect(page);
       await page.click('[data-tab="macro"]');
-      await page.waitForSelector('[data-tab="macro"][aria-selected="true"]');
+      // Its panel drawn, so leaving it aborts no load still under way.
+      await page.waitForSelector('[data-testid="macro-editor"]');
 
       await page.goto(appUrl(`/${path}`));
       await manualLoaded(page);
@@ -161,9 +166,7 @@ describe('help pages', () => {
       expect(page.url()).toBe(appUrl('/index.html'));
       expect(await page.evaluate(() => '__leftBehind' in window)).toBe(false);
       // Fresh stores: no keyboard until the user connects again, and the first tab once connected.
-      await page.waitForSelector('[data-testid="welcome-page"]');
-      await page.click('[data-testid="connect-button"]');
-      await page.waitForSelector('[data-testid="main-layout"][data-update-checked]', { timeout: 30_000 });
+      await connect(page);
       expect(await page.getAttribute('[data-tab="key"]', 'aria-selected')).toBe('true');
     });
   });
@@ -177,6 +180,7 @@ describe('help pages', () => {
         await Promise.all([page.waitForEvent('load'), page.click(BACK)]);
         expect(new URL(page.url()).pathname).toBe('/index.html');
         await page.waitForSelector('[data-testid="welcome-page"]');
+        await page.waitForFunction(() => [...document.images].every((img) => img.complete));
       },
       servedByDesktopHost,
     );
