@@ -37,6 +37,17 @@ async function serveUpgrade(page: Page, routes: Routes): Promise<void> {
     const image = probing && 'probe' in routes ? routes.probe : routes.image;
     if (image === 'html') {
       await route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html><body>app</body></html>' });
+    } else if (image && probing) {
+      // As a server that honours the range. The whole image would be cut off once the probe has
+      // its kilobyte, and the browser reports that load as failed whenever the rest is still in
+      // flight, which depends on the machine's load.
+      const head = image.subarray(0, 1024);
+      await route.fulfill({
+        status: 206,
+        contentType: 'application/octet-stream',
+        headers: { 'Content-Range': `bytes 0-${head.length - 1}/${image.length}` },
+        body: head,
+      });
     } else if (image) {
       await route.fulfill({ status: 200, contentType: 'application/octet-stream', body: image });
     } else {
