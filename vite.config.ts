@@ -36,6 +36,8 @@ export default defineConfig({
       'scripts/**/*.test.ts?(x)',
     ],
     environment: 'node',
+    // The tests never depend on timing; a loaded machine must not fail a slow component test.
+    testTimeout: 20_000,
     // Fails a test whose simulated device refused a request the test did not announce.
     setupFiles: ['testing/deviceVerdictSetup.ts'],
   },

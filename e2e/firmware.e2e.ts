@@ -33,19 +33,17 @@ interface Routes {
 async function serveUpgrade(page: Page, routes: Routes): Promise<void> {
   await page.route('**/update.json', (route) => route.fulfill({ json: MANIFEST }));
   await page.route(`**/${FILE}`, async (route) => {
-    const probing = route.request().headers()['range'] !== undefined;
-    const image = probing && 'probe' in routes ? routes.probe : routes.image;
+    const range = /^bytes=0-(\d+)$/.exec(route.request().headers()['range'] ?? '');
+    const image = range && 'probe' in routes ? routes.probe : routes.image;
     if (image === 'html') {
       await route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html><body>app</body></html>' });
-    } else if (image && probing) {
-      // As a server that honours the range. The whole image would be cut off once the probe has
-      // its kilobyte, and the browser reports that load as failed whenever the rest is still in
-      // flight, which depends on the machine's load.
-      const head = image.subarray(0, 1024);
+    } else if (image && range) {
+      // As a static server answers the update check's probe: the first bytes only.
+      const head = image.subarray(0, Number(range[1]) + 1);
       await route.fulfill({
         status: 206,
         contentType: 'application/octet-stream',
-        headers: { 'Content-Range': `bytes 0-${head.length - 1}/${image.length}` },
+        headers: { 'content-range': `bytes 0-${head.length - 1}/${image.length}` },
         body: head,
       });
     } else if (image) {

@@ -127,6 +127,8 @@ describe('pictures written with "./device/…" and "device//…"', () => {
   it.each(ODD)('%s loads %s in the browser edition served from a sub-path', async (key, file, slots, path, size) => {
     expect(definition(key).layouts.device_file).toBe(file);
     app = await openApp({ devices: [] });
+    // Leaving the first page while its language pack still loads would abort that load.
+    await app.page.waitForLoadState('networkidle');
     // The same build answered below /sub/, as a site that serves the pages from a folder would.
     const root = appUrl('/');
     await app.context.route(`${root}sub/**`, async (route) => {
@@ -143,6 +145,7 @@ describe('pictures written with "./device/…" and "device//…"', () => {
 
   it.each(ODD)('%s loads %s under the desktop host scheme', async (key, _file, slots, path, size) => {
     app = await openApp({ devices: [] });
+    await app.page.waitForLoadState('networkidle');
     const handler = createPageHandler(appDir());
     const seen: string[] = [];
     await app.context.route('**/*', async (route) => {

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LanguageProvider, applyLanguageChoice, initLanguage, textLookup } from '../keyboard';
+import { LanguageProvider, applyLanguageChoice, followDocumentLanguage, initLanguage, textLookup } from '../keyboard';
 import { Providers } from './layout/Providers';
 import { PageRoot } from './PageRoot';
 
@@ -20,6 +20,8 @@ async function languageReady(): Promise<void> {
   applyLanguageChoice();
   await Promise.race([switched, new Promise<void>((ok) => setTimeout(ok, LANGUAGE_WAIT_MS))]);
 }
+
+followDocumentLanguage(textLookup);
 
 void languageReady().then(() => {
   createRoot(document.getElementById('root')!).render(

@@ -1,10 +1,11 @@
 // The drawn keyboard: the definition's picture (when it names one) fitted into the view and one
 // key cap per layout key, placed and scaled to match it.
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { useTranslator } from '../../keyboard';
 import { SelectionContext } from '../selection/SelectionContext';
 import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { UiStateContext } from '../ui/UiStateContext';
+import { keyDownOnCap, keyUpOnCap } from './capKeys';
 import { UNFITTED, viewGeometry, type ViewGeometry } from './fit';
 import { KEY_STATE_HIDDEN, KeyCap, type KeyCapMode } from './KeyCap';
 import { KeyCapActionsContext, type KeyCapActions } from './keyCapActions';
@@ -15,11 +16,15 @@ import { applyKeyDialogResult, dropOnKey } from './keyActions';
 
 const CUSTOM_EFFECT = 'custom';
 
-// The view's boxes are plain elements: their sizes change with every fit.
+const CAP = '[data-key-cap]';
+const onCapKeyDown = (e: KeyboardEvent) => keyDownOnCap(e, CAP, true);
+const onCapKeyUp = (e: KeyboardEvent) => keyUpOnCap(e, CAP, true);
+
+// The view's boxes are plain elements: their sizes change with every fit. It takes the width its
+// cell gives (the fit scales the keys down), so it never reaches under the layer buttons.
 const VIEW: CSSProperties = {
   width: '100%',
   height: '100%',
-  minWidth: 900,
   minHeight: 340,
   padding: '1rem',
   display: 'flex',
@@ -148,6 +153,8 @@ export function KeyboardView() {
             <div
               data-part="key-area"
               style={{ position: 'absolute', left: box.left, top: box.top, width: keyArea.width, height: keyArea.height }}
+              onKeyDown={onCapKeyDown}
+              onKeyUp={onCapKeyUp}
             >
               {ready &&
                 items.map((item, i) =>

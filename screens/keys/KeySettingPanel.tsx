@@ -57,6 +57,7 @@ const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose
     <Tabs.Root
       orientation="vertical"
       variant="subtle"
+      h="full"
       lazyMount
       unmountOnExit
       value={current ?? null}
@@ -83,7 +84,8 @@ const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose
   );
 });
 
-const PANEL: CSSProperties = { width: '100%' };
+// As high as its cell, so that the palette can take no more than the cell's height.
+const PANEL: CSSProperties = { width: '100%', height: '100%' };
 
 export function KeySettingPanel() {
   const customkey = useKeyboardStateSelector((s) => s.keyboardLayout?.customkey);

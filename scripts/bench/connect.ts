@@ -12,9 +12,10 @@
 // First page: the JavaScript the welcome page loads before any connect (gzip), split into the
 // page's own code and the language packs fetched on demand, and the time to the welcome page's
 // first paint.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import type { Figure } from '../bench';
@@ -24,6 +25,15 @@ import { serveWithBrowser } from '../servedBrowser';
 const RUNS = 5;
 const PROBE_PAGE = 'scripts/bench/connectProbe/index.html';
 const LATENCIES = [1, 4];
+
+/** A definition document's chunk is named after the document, then the build's hash. */
+const DEFINITION_CHUNK_NAMES = readdirSync(fileURLToPath(new URL('../../devices/', import.meta.url)))
+  .filter((f) => f.endsWith('.json'))
+  .map((f) => `/${f.slice(0, -'.json'.length)}-`);
+const isDefinitionChunk = (url: string) => {
+  const file = url.slice(url.lastIndexOf('/'));
+  return file.endsWith('.js') && DEFINITION_CHUNK_NAMES.some((start) => file.startsWith(start));
+};
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -154,7 +164,7 @@ async function firstPage(browser: Browser, url: string): Promise<{ code: number;
   await context.close();
   const gz = (list: typeof scripts) => list.reduce((sum, s) => sum + gzipSync(s.body).length, 0);
   const packs = scripts.filter((s) => /\/common-[^/]*\.js$/.test(s.url));
-  const definitions = scripts.filter((s) => /\/([0-9a-f]{4}_[0-9a-f]{4}|full_kb)-[^/]*\.js$/.test(s.url));
+  const definitions = scripts.filter((s) => isDefinitionChunk(s.url));
   const code = scripts.filter((s) => !packs.includes(s) && !definitions.includes(s));
   return { code: gz(code), packs: gz(packs), definitions: definitions.length, paint };
 }
