@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App, type OpenAppOptions } from './harness';
+import { untilQuiet } from './wire';
 
 const root = resolve(import.meta.dirname, '..');
 const pack = (code: string) => JSON.parse(readFileSync(resolve(root, `locales/${code}/common.json`), 'utf8')) as Record<string, string>;
@@ -28,22 +29,10 @@ async function open(opts: OpenAppOptions = {}): Promise<App> {
   return app;
 }
 
-/** Waits until the device has answered everything the page asked and the page asks no more. */
-async function settle(a: App) {
-  let last = -1;
-  for (;;) {
-    await a.sim.whenIdle();
-    await a.page.waitForTimeout(120);
-    const n = (await a.sim.log()).length;
-    if (n === last) return;
-    last = n;
-  }
-}
-
 async function connect(a: App) {
   await a.page.click('[data-testid="connect-button"]');
   await a.page.waitForSelector('[data-testid="keyboard-view"] [data-part="key-area"]');
-  await settle(a);
+  await untilQuiet(a);
 }
 
 async function caption(page: Page, slot: number): Promise<string> {
@@ -120,7 +109,7 @@ describe('key writes', () => {
 
     // The next write goes through and stays.
     await page.click(paletteKey(5, 2));
-    await settle(a);
+    await untilQuiet(a);
     expect(await caption(page, 49)).toBe('LAlt');
     expect(await deviceKey(a, 0, 49)).toEqual([32, 4, 0, 0]);
   });
@@ -135,7 +124,7 @@ describe('key writes', () => {
     // Slot 1 lies in the first page, which is read before the write goes out.
     await page.click(cap(1));
     await page.click(paletteKey(5, 2)); // LAlt
-    await settle(a);
+    await untilQuiet(a);
     expect(await deviceKey(a, 1, 1)).toEqual([32, 4, 0, 0]);
     // The reload names every slot from the key-name table, in its own spelling.
     expect((await caption(page, 1)).toUpperCase()).toBe('LALT');

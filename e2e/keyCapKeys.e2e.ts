@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { serveDefinition } from './definitions';
 import { knobPad } from './fixtures/knobPad';
 import { openApp, type App } from './harness';
+import { untilQuiet } from './wire';
 import { EFFECT, serveDefinition as serveLightingBoard } from './lightingBoard';
 
 let app: App | undefined;
@@ -34,18 +35,6 @@ const keyWrite = (slot: number, layer: number, fn: number[]) =>
 /** 06 14 03, offset 3 × slot, 0 0 0, red, green, blue. */
 const colourWrite = (slot: number, rgb: number[]) => frame(0x06, 0x14, 0x03, (slot * 3) & 0xff, (slot * 3) >> 8, 0, 0, 0, ...rgb);
 
-/** Waits until the device has answered everything the page asked and the page asks no more. */
-async function settle(a: App) {
-  let last = -1;
-  for (;;) {
-    await a.sim.whenIdle();
-    await a.page.waitForTimeout(120);
-    const n = (await a.sim.log()).length;
-    if (n === last) return;
-    last = n;
-  }
-}
-
 async function connect(opts: { definition?: unknown; lightingBoard?: number[] } = {}): Promise<App> {
   const a = await openApp({ devices: [{ light: opts.lightingBoard }] });
   app = a;
@@ -53,7 +42,7 @@ async function connect(opts: { definition?: unknown; lightingBoard?: number[] } 
   if (opts.lightingBoard) await serveLightingBoard(a.page);
   await a.page.click('[data-testid="connect-button"]');
   await a.page.waitForSelector('[data-testid=main-layout][data-update-checked]', { timeout: 30_000 });
-  await settle(a);
+  await untilQuiet(a);
   await a.sim.clearLog();
   return a;
 }
@@ -133,12 +122,12 @@ describe('key caps from the keyboard', () => {
     await page.locator(paletteKey(5, 2)).focus();
     expect(await page.locator(paletteKey(5, 2)).getAttribute('role')).toBe('button');
     await page.keyboard.press('Enter');
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([keyWrite(49, 0, [32, 4, 0, 0])]);
     await sim.clearLog();
     await page.locator(paletteKey(5, 0)).focus();
     await page.keyboard.press('Space');
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([keyWrite(49, 0, [32, 1, 0, 0])]);
   });
 
@@ -193,7 +182,7 @@ describe('key caps from the keyboard', () => {
 
     await tabTo(page, 3);
     await page.keyboard.press('Enter');
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([colourWrite(3, seven)]);
     expect((await sim.state()).colors.slice(9, 12)).toEqual(seven);
     // No key is selected on this tab, and no dialog opened.

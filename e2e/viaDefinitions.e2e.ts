@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appDir, openApp, type App } from './harness';
+import { untilQuiet } from './wire';
 
 const root = resolve(import.meta.dirname, '..');
 interface Key {
@@ -45,18 +46,6 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Waits until the device has answered everything the page asked and the page asks no more. */
-async function settle(a: App) {
-  let last = -1;
-  for (;;) {
-    await a.sim.whenIdle();
-    await a.page.waitForTimeout(120);
-    const n = (await a.sim.log()).length;
-    if (n === last) return;
-    last = n;
-  }
-}
-
 /** Opens the page with one granted keyboard of these ids. */
 async function open(vendorId: number, productId: number): Promise<App> {
   app = await openApp({ devices: [{ vendorId, productId }], waitFor: '[data-testid=welcome-page]' });
@@ -77,7 +66,7 @@ async function fetchedDeviceDefinitions(page: Page): Promise<string[]> {
 async function connect(a: App) {
   await a.page.click('[data-testid=connect-button]');
   await a.page.waitForSelector('[data-testid=main-layout][data-update-checked]', { timeout: 30_000 });
-  await settle(a);
+  await untilQuiet(a);
 }
 
 /** Every drawn cap: its box relative to the key area, in key units, its slot and its caption. */
@@ -198,7 +187,7 @@ describe('342d_e453, the VIA-vocabulary document under a device key', () => {
     await page.click(paletteKey(0, 0));
     await page.dragAndDrop(paletteKey(0, 0), '[data-key-cap] >> nth=5');
     await someCap.click({ button: 'right' });
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([]);
     expect(await page.locator('[role=dialog]').count()).toBe(0);
     expect(await sim.errors()).toEqual([]);
@@ -223,7 +212,7 @@ describe('6d04_dcfc, the keyboard built from the 87-key template', () => {
     await page.click(cap(101));
     await sim.clearLog();
     await page.click(paletteKey(0, 0)); // Esc
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([frame(0x06, 0x10, 0x07, 404 & 0xff, 404 >> 8, 0, 0, 0, 32, 0, 41, 0)]);
     expect((await sim.state()).keys[0].slice(404, 408)).toEqual([32, 0, 41, 0]);
     expect(await sim.errors()).toEqual([]);

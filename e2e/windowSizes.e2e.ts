@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness';
+import { untilQuiet } from './wire';
 import { serveDefinition as serveLightingBoard } from './lightingBoard';
 
 let app: App | undefined;
@@ -26,18 +27,6 @@ const SIZES = [
   { width: 1800, height: 1000 },
 ];
 
-/** Waits until the device has answered everything the page asked and the page asks no more. */
-async function settle(a: App) {
-  let last = -1;
-  for (;;) {
-    await a.sim.whenIdle();
-    await a.page.waitForTimeout(120);
-    const n = (await a.sim.log()).length;
-    if (n === last) return;
-    last = n;
-  }
-}
-
 interface ConnectOptions {
   viewport: { width: number; height: number };
   language?: 'en' | 'ru';
@@ -53,7 +42,7 @@ async function connect(opts: ConnectOptions): Promise<App> {
   for (const [slot, bytes] of opts.keys ?? []) await a.sim.setKey(0, 0, slot, bytes);
   await a.page.click('[data-testid="connect-button"]');
   await a.page.waitForSelector('[data-testid=main-layout][data-update-checked]', { timeout: 30_000 });
-  await settle(a);
+  await untilQuiet(a);
   // The cells fade in when the workspace is shown.
   await a.page.waitForTimeout(600);
   return a;
