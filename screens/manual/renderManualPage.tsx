@@ -1,0 +1,16 @@
+// Draws one user manual as a page of its own, inside the root layout shared by every page.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Providers } from '../layout/Providers';
+import type { ManualDocument } from './manualDocument';
+import { UserManualPage } from './UserManualPage';
+
+export function renderManualPage(manual: ManualDocument): void {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <Providers>
+        <UserManualPage manual={manual} />
+      </Providers>
+    </StrictMode>,
+  );
+}
