@@ -5,8 +5,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 // ---- boundaries between the parts of the system, checked on every import ----
 
-/** Files that only the tests, the benches and the browser-test entry use. */
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testSupport/**', 'testing/**', 'e2e/**', 'scripts/bench/**'];
+/** Files that only the tests, the benches, the browser-test entry and the manuals' screenshot tool use. */
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testSupport/**',
+  'testing/**',
+  'e2e/**',
+  'scripts/bench/**',
+  // Takes its pictures against the simulated keyboard, as the browser tests do.
+  'tools/manualScreenshots/**',
+];
 /** The parts of the device layer below the store: plain code, no React. */
 const PLAIN_DEVICE_LAYER = ['hid', 'command', 'api', 'codecs', 'keys', 'definitions'].map((part) => `keyboard/${part}/**`);
 

@@ -13,7 +13,7 @@ export default defineConfig({
     emptyOutDir: true,
     // Every page of the screens is an entry of its own; they share one root layout.
     rolldownOptions: {
-      input: { index: 'index.html', '404': '404.html' },
+      input: { index: 'index.html', '404': '404.html', doc: 'doc.html', 'doc-en': 'doc-en.html' },
       output: {
         // Each language pack stays its own chunk, named for its language, so a page's fetches show which packs it loaded.
         chunkFileNames: (chunk) => {
@@ -36,6 +36,8 @@ export default defineConfig({
       'scripts/**/*.test.ts?(x)',
     ],
     environment: 'node',
+    // The tests never depend on timing; a loaded machine must not fail a slow component test.
+    testTimeout: 20_000,
     // Fails a test whose simulated device refused a request the test did not announce.
     setupFiles: ['testing/deviceVerdictSetup.ts'],
   },

@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App, type OpenAppOptions } from './harness';
+import { untilQuiet } from './wire';
 
 const root = resolve(import.meta.dirname, '..');
 const pack = (code: string) => JSON.parse(readFileSync(resolve(root, `locales/${code}/common.json`), 'utf8')) as Record<string, string>;
@@ -28,22 +29,10 @@ async function open(opts: OpenAppOptions = {}): Promise<App> {
   return app;
 }
 
-/** Waits until the device has answered everything the page asked and the page asks no more. */
-async function settle(a: App) {
-  let last = -1;
-  for (;;) {
-    await a.sim.whenIdle();
-    await a.page.waitForTimeout(120);
-    const n = (await a.sim.log()).length;
-    if (n === last) return;
-    last = n;
-  }
-}
-
 async function connect(a: App) {
   await a.page.click('[data-testid="connect-button"]');
   await a.page.waitForSelector('[data-testid="keyboard-view"] [data-part="key-area"]');
-  await settle(a);
+  await untilQuiet(a);
 }
 
 async function caption(page: Page, slot: number): Promise<string> {
@@ -89,6 +78,25 @@ describe('a connect that fails', () => {
     expect(a.pageErrors).toEqual([]);
   });
 
+  it.each([
+    [1024, 768],
+    [1366, 768],
+  ])('at %i × %i says it right below the connect button, inside the window, and keeps saying it', async (width, height) => {
+    const a = await open({ devices: [{}], viewport: { width, height } });
+    await a.sim.fault(0, 'hangSends', 1);
+    await a.page.click('[data-testid="connect-button"]');
+    await a.page.waitForSelector(failureLine, { timeout: 20_000 });
+    const button = await a.page.locator('[data-testid="connect-button"]').boundingBox();
+    const line = await a.page.locator(failureLine).boundingBox();
+    if (!button || !line) throw new Error('the button or the message is not shown');
+    expect(line.y - (button.y + button.height)).toBeGreaterThanOrEqual(0);
+    expect(line.y - (button.y + button.height)).toBeLessThan(48);
+    expect(line.y + line.height).toBeLessThanOrEqual(height);
+    // The toast closes after its 3 s; the line beside the button stays.
+    await a.page.waitForSelector(errorNotice, { state: 'detached', timeout: 10_000 });
+    expect(await a.page.isVisible(failureLine)).toBe(true);
+  });
+
   it('says it in the language chosen, and forgets it once a connect goes through', async () => {
     const a = await open({ devices: [{}], locale: 'ru-RU' });
     await a.sim.fault(0, 'hangSends', 1);
@@ -120,7 +128,7 @@ describe('key writes', () => {
 
     // The next write goes through and stays.
     await page.click(paletteKey(5, 2));
-    await settle(a);
+    await untilQuiet(a);
     expect(await caption(page, 49)).toBe('LAlt');
     expect(await deviceKey(a, 0, 49)).toEqual([32, 4, 0, 0]);
   });
@@ -135,7 +143,7 @@ describe('key writes', () => {
     // Slot 1 lies in the first page, which is read before the write goes out.
     await page.click(cap(1));
     await page.click(paletteKey(5, 2)); // LAlt
-    await settle(a);
+    await untilQuiet(a);
     expect(await deviceKey(a, 1, 1)).toEqual([32, 4, 0, 0]);
     // The reload names every slot from the key-name table, in its own spelling.
     expect((await caption(page, 1)).toUpperCase()).toBe('LALT');

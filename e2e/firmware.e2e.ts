@@ -33,10 +33,19 @@ interface Routes {
 async function serveUpgrade(page: Page, routes: Routes): Promise<void> {
   await page.route('**/update.json', (route) => route.fulfill({ json: MANIFEST }));
   await page.route(`**/${FILE}`, async (route) => {
-    const probing = route.request().headers()['range'] !== undefined;
-    const image = probing && 'probe' in routes ? routes.probe : routes.image;
+    const range = /^bytes=0-(\d+)$/.exec(route.request().headers()['range'] ?? '');
+    const image = range && 'probe' in routes ? routes.probe : routes.image;
     if (image === 'html') {
       await route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html><body>app</body></html>' });
+    } else if (image && range) {
+      // As a static server answers the update check's probe: the first bytes only.
+      const head = image.subarray(0, Number(range[1]) + 1);
+      await route.fulfill({
+        status: 206,
+        contentType: 'application/octet-stream',
+        headers: { 'content-range': `bytes 0-${head.length - 1}/${image.length}` },
+        body: head,
+      });
     } else if (image) {
       await route.fulfill({ status: 200, contentType: 'application/octet-stream', body: image });
     } else {
@@ -131,8 +140,10 @@ describe('firmware upgrade', () => {
         expect(await page.innerText(dialog)).toContain(EN['90027']);
 
         await page.click('[data-testid=upgrade-connect-bootloader]');
-        // At 100 the upgrade is over and, with no keyboard connected, the welcome page returns.
+        // At 100 the upgrade is over and, with no keyboard connected, the welcome page returns,
+        // saying the upgrade succeeded.
         await page.waitForSelector('[data-testid=welcome-page]', { timeout: 30_000 });
+        expect(await page.innerText('[data-testid=welcome-upgraded]')).toBe(EN['90026']);
 
         const boot = await sim.bootloader(0);
         expect(boot?.protocolErrors).toEqual([]);
@@ -156,6 +167,11 @@ describe('firmware upgrade', () => {
         // The keyboard came back with its new firmware.
         await expect.poll(async () => (await sim.state(0)).config.firmware).toBe(120);
         expect(app.failedRequests).toEqual([]);
+        // The next connect starts afresh: the congratulation goes with it.
+        await page.click('[data-testid=connect-button]');
+        await page.waitForSelector('[data-testid=main-layout][data-update-checked]', { timeout: 30_000 });
+        expect(await page.$(dialog)).toBeNull();
+        expect(await page.innerText('[data-testid=top-bar-product]')).toBe('Sim Keyboard 61');
       });
     },
   );
@@ -169,11 +185,24 @@ describe('firmware upgrade', () => {
       await page.waitForSelector('[data-testid=top-bar-connect]');
       await page.click('[data-testid=upgrade-connect-bootloader]');
       await expect.poll(() => message(page)).toBe(EN['90038']);
-      // Progress is 0 again: the footer is back and the button can be pressed again.
+      // Progress is 0 again: the footer is back and the bootloader button can be pressed again.
+      // The keyboard is in its loader, so starting over could only fail: it is not offered.
       expect(await page.isVisible('[data-testid=upgrade-progress]')).toBe(false);
-      expect(await page.isVisible('[data-testid=upgrade-start]')).toBe(true);
+      expect(await page.isVisible('[data-testid=upgrade-dismiss]')).toBe(true);
+      expect(await page.$('[data-testid=upgrade-start]')).toBeNull();
       expect(await page.isEnabled('[data-testid=upgrade-connect-bootloader]')).toBe(true);
       expect((await sim.bootloader(0))?.commands).toEqual([]);
+
+      // The update icon checks nothing while the upgrade is under way: closed and shown again,
+      // the dialog still says what it said, beside the bootloader step.
+      await page.click('[data-testid=upgrade-dialog-close]');
+      await page.waitForSelector(dialog, { state: 'detached' });
+      await page.click('[data-testid=top-bar-update]');
+      await page.waitForSelector(dialog);
+      await page.waitForTimeout(300);
+      expect(await message(page)).toBe(EN['90038']);
+      expect(await page.innerText(dialog)).toContain(EN['90027']);
+      expect(await page.innerText(dialog)).not.toContain(EN['90023']);
 
       // Once the bootloader is granted, the same button completes the upgrade.
       await sim.run((ctl) => {
@@ -257,6 +286,34 @@ describe('firmware upgrade', () => {
       expect(await page.isVisible(dialog)).toBe(true);
       await page.click('[data-testid=upgrade-dismiss]');
       await page.waitForSelector(dialog, { state: 'detached' });
+    });
+  });
+
+  it('a device found in its loader at connect opens the dialog at its bootloader step, and nothing can be assigned', async () => {
+    await withApp({ devices: [{ kind: 'bootloader' }] }, {}, async (app) => {
+      const { page, sim } = app;
+      await page.click('[data-testid=connect-button]');
+      await page.waitForSelector(dialog, { timeout: 30_000 });
+      expect(await page.innerText('[data-testid=top-bar-product]')).toBe('Bootloader');
+      expect(await page.innerText(dialog)).toContain(EN['90027']);
+      expect(await page.isEnabled('[data-testid=upgrade-connect-bootloader]')).toBe(true);
+      expect(await page.$('[data-testid=upgrade-start]')).toBeNull();
+      expect(await page.innerText('[data-testid=upgrade-dismiss]')).toBe(EN['90008']);
+      await page.click('[data-testid=upgrade-dismiss]');
+      await page.waitForSelector(dialog, { state: 'detached' });
+
+      // No keyboard: the view says so, and the palette takes no clicks.
+      await page.waitForSelector('[data-testid=keyboard-view] [data-testid=not-connected]');
+      expect(await page.$('[data-testid=key-setting-panel] [data-inert] [data-testid=full-keyboard-palette]')).not.toBeNull();
+      await page.locator('[data-palette-key][data-row="5"][data-col="2"]').click({ force: true });
+      await page.waitForTimeout(300);
+      expect(await sim.requests()).toEqual([]);
+
+      // Without a keyboard's key remembered there is no manifest row for the bootloader's own key.
+      await page.click('[data-testid=top-bar-update]');
+      await page.click('[data-testid=upgrade-connect-bootloader]');
+      await expect.poll(() => message(page)).toBe(EN['90023']);
+      expect((await sim.bootloader(0))?.commands).toEqual([]);
     });
   });
 

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App, type SimDeviceSpec } from './harness';
+import { untilQuiet, keyWrite, keyboardAt } from './wire';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -17,37 +18,12 @@ function documentOf(key: string): { layouts: { keys: unknown[]; key_index_max: n
   return JSON.parse(readFileSync(new URL(`../devices/${key}.json`, import.meta.url), 'utf8'));
 }
 
-/** Waits until the device has answered everything the page asked and the page asks no more. */
-async function settle(a: App) {
-  let last = -1;
-  for (;;) {
-    await a.sim.whenIdle();
-    await a.page.waitForTimeout(120);
-    const n = (await a.sim.log()).length;
-    if (n === last) return;
-    last = n;
-  }
-}
-
-/** The simulated keyboard under a device key, on the collection its device presents. */
-function keyboard(key: string, usage: number): SimDeviceSpec {
-  const [vendorId, productId] = key.split('_').map((id) => Number.parseInt(id, 16));
-  return { vendorId, productId, collections: [{ usagePage: 0xff00, usage }] };
-}
-
 async function connect(device: SimDeviceSpec): Promise<App> {
   app = await openApp({ devices: [device] });
   await app.page.click('[data-testid="connect-button"]');
   await app.page.waitForSelector('[data-testid="keyboard-view"] [data-part="key-area"] [data-key-cap]');
-  await settle(app);
+  await untilQuiet(app);
   return app;
-}
-
-/** The single-key write: 06 10 07, offset 4 × slot (low, high), 0, layer, 0, type, three codes, zeros. */
-function keyWrite(slot: number, layer: number, fn: [number, number, number, number]): number[] {
-  const frame = new Array(64).fill(0);
-  frame.splice(0, 12, 0x06, 0x10, 0x07, (slot * 4) & 0xff, (slot * 4) >> 8, 0, layer, 0, ...fn);
-  return frame;
 }
 
 /** The offsets of the key layout reads of layer 0 (06 08 3a, offset low, high, 0, layer 0). */
@@ -63,7 +39,7 @@ describe('keyboards of the first share', () => {
     ['36ae_feac', '60 % board with arrow keys', 1, 63, 76, 0x130],
     ['36ae_febb', 'full-size ISO board', 2, 107, 124, 0x1f0],
   ])('%s (%s) draws its keys and writes a key at 4 × its slot', async (key, _board, usage, drawn, slot, offset) => {
-    const a = await connect(keyboard(key, usage));
+    const a = await connect(keyboardAt(key, usage));
     const { page, sim } = a;
     expect(await page.locator('[data-key-cap]').count()).toBe(drawn);
     expect(documentOf(key).layouts.keys).toHaveLength(drawn);
@@ -71,7 +47,7 @@ describe('keyboards of the first share', () => {
     await page.click(cap(slot));
     await sim.clearLog();
     await page.click(paletteKey(3, 1)); // A
-    await settle(a);
+    await untilQuiet(a);
     const write = keyWrite(slot, 0, [32, 0, 4, 0]);
     expect(write.slice(3, 5)).toEqual([offset & 0xff, offset >> 8]);
     expect(await sim.requests()).toEqual([write]);
@@ -82,7 +58,7 @@ describe('keyboards of the first share', () => {
   });
 
   it('reads all 126 slots of 36ae_feac at connect, though its keys name only 0 to 76', async () => {
-    const a = await connect(keyboard('36ae_feac', 1));
+    const a = await connect(keyboardAt('36ae_feac', 1));
     // Pages of 56 bytes from offset 0 until the 4 × 126 bytes of the table are covered.
     const pages = Math.ceil((126 * 4) / 56);
     expect(await keyReadOffsets(a)).toEqual(Array.from({ length: pages }, (_, p) => p * 56));
@@ -90,7 +66,7 @@ describe('keyboards of the first share', () => {
   });
 
   it('draws 7dfa_37a1 over its shipped picture, the keys inside the picture less its margins', async () => {
-    const a = await connect(keyboard('7dfa_37a1', 2));
+    const a = await connect(keyboardAt('7dfa_37a1', 2));
     const { page } = a;
     expect(await page.locator('[data-key-cap]').count()).toBe(109);
     const picture = page.locator('[data-part="picture-box"] img');

@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { serveDefinition } from './definitions';
 import { knobPad } from './fixtures/knobPad';
 import { openApp, type App, type OpenAppOptions } from './harness';
+import { untilQuiet, keyWrite, frame } from './wire';
 
 const SHIPPED = JSON.parse(readFileSync(new URL('../devices/36ae_0261.json', import.meta.url), 'utf8'));
 
@@ -25,18 +26,6 @@ const CLOSE = '[data-testid="key-dialog-close"]';
 const CAPTURE = '[data-testid="key-capture"]';
 const ANY_DIALOG = '[role="dialog"]';
 
-/** Waits until the device has answered everything the page asked and the page asks no more. */
-async function settle(a: App) {
-  let last = -1;
-  for (;;) {
-    await a.sim.whenIdle();
-    await a.page.waitForTimeout(120);
-    const n = (await a.sim.log()).length;
-    if (n === last) return;
-    last = n;
-  }
-}
-
 interface ConnectOptions {
   definition?: unknown;
   device?: NonNullable<OpenAppOptions['devices']>[number];
@@ -50,23 +39,9 @@ async function connect(opts: ConnectOptions = {}): Promise<App> {
   await opts.before?.(app);
   await app.page.click('[data-testid="connect-button"]');
   await app.page.waitForSelector('[data-testid="keyboard-view"] [data-part="key-area"]');
-  await settle(app);
+  await untilQuiet(app);
   await app.sim.clearLog();
   return app;
-}
-
-/** The single-key write: 06 10 07, offset 4 × slot (low, high), 0, layer, 0, type, three codes, zeros. */
-function keyWrite(slot: number, layer: number, fn: readonly number[]): number[] {
-  const frame = new Array(64).fill(0);
-  frame.splice(0, 12, 0x06, 0x10, 0x07, (slot * 4) & 0xff, (slot * 4) >> 8, 0, layer, 0, ...fn);
-  return frame;
-}
-
-/** A frame of the given leading bytes and zeros. */
-function frame(...bytes: number[]): number[] {
-  const f = new Array(64).fill(0);
-  f.splice(0, bytes.length, ...bytes);
-  return f;
 }
 
 /** The three reads of the website area. */
@@ -97,7 +72,7 @@ async function openKeyDialog(page: Page, slot: number, testId = 'key-modify-dial
 async function save(a: App) {
   await a.page.click(SAVE);
   await a.page.locator(ANY_DIALOG).waitFor({ state: 'detached' });
-  await settle(a);
+  await untilQuiet(a);
 }
 
 /** The ways of closing a dialog without Save. */
@@ -138,7 +113,7 @@ describe('the single-key dialog', () => {
     await d.locator('[data-system-entry="Mute"]').click();
     await dismiss(a.page);
     await a.page.locator(ANY_DIALOG).waitFor({ state: 'detached' });
-    await settle(a);
+    await untilQuiet(a);
     expect(await a.sim.requests()).toEqual([]);
     expect(await caption(a.page, 49)).toBe('~\n`');
   });
@@ -171,7 +146,7 @@ describe('the single-key dialog', () => {
   it('on the Fn layer, writes to the Fn layer', async () => {
     const a = await connect();
     await a.page.click('[data-layer="fn"]');
-    await settle(a);
+    await untilQuiet(a);
     await a.sim.clearLog();
     const main = await deviceKey(a, 0, 20);
     const d = await openKeyDialog(a.page, 20);
@@ -240,7 +215,7 @@ describe('the single-key dialog', () => {
     expect(await d.evaluate((el) => el.contains(document.activeElement))).toBe(true);
     await page.keyboard.press('Escape');
     await page.locator(ANY_DIALOG).waitFor({ state: 'detached' });
-    await settle(a);
+    await untilQuiet(a);
     expect(await a.sim.requests()).toEqual([]);
   });
 
@@ -340,7 +315,7 @@ describe('the knob dialog', () => {
     await d.locator('[data-system-entry="Mute"]').click();
     await dismiss(a.page);
     await a.page.locator(ANY_DIALOG).waitFor({ state: 'detached' });
-    await settle(a);
+    await untilQuiet(a);
     expect(await a.sim.requests()).toEqual([]);
   });
 
@@ -350,7 +325,7 @@ describe('the knob dialog', () => {
     expect(await d.locator('[data-knob-slot]').count()).toBe(0);
     expect(await saveDisabled(a.page)).toBe(true);
     await a.page.keyboard.press('Escape');
-    await settle(a);
+    await untilQuiet(a);
     expect(await a.sim.requests()).toEqual([]);
   });
 
@@ -424,7 +399,7 @@ describe('the cursor-move dialog', () => {
     await d.waitFor();
     await page.keyboard.press('Escape');
     await page.locator(ANY_DIALOG).waitFor({ state: 'detached' });
-    await settle(a);
+    await untilQuiet(a);
     expect(await a.sim.requests()).toEqual([]);
     expect(await page.locator(ANY_DIALOG).count()).toBe(0);
 
@@ -433,6 +408,44 @@ describe('the cursor-move dialog', () => {
     await field(d, 'down').fill('5');
     await save(a);
     expect(await a.sim.requests()).toEqual([keyWrite(66, 0, [17, 0, 0, 5])]);
+  });
+});
+
+describe('a saved dialog whose write the keyboard refuses', () => {
+  const EN = JSON.parse(readFileSync(new URL('../locales/en/common.json', import.meta.url), 'utf8')) as Record<string, string>;
+
+  it.each([
+    [
+      'the single-key dialog of a key cap',
+      async (page: Page) => {
+        const d = await openKeyDialog(page, 49);
+        await d.locator('[data-picker-tab="keys"]').click();
+        await d.locator('[data-testid="disable-key"]').click();
+      },
+    ],
+    [
+      "the key-setting panel's cursor-move dialog",
+      async (page: Page) => {
+        await page.click(cap(49));
+        await page.click(catalogueTab('52'));
+        await page.click(entry('CursorMove'));
+        await dialog(page, 'mouse-move-dialog').locator('[data-distance="up"]').fill('300');
+      },
+    ],
+  ])('%s: the key is shown as it was and the page says the change did not reach the keyboard', async (_case, edit) => {
+    const a = await connect();
+    const { page, sim } = a;
+    const before = await caption(page, 49);
+    const device = await deviceKey(a, 0, 49);
+    await edit(page);
+    await sim.fault(0, 'failSends', 1);
+    await page.click(SAVE);
+    await page.locator(ANY_DIALOG).waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('[data-notice="error"]').innerText()).toContain(EN['95003']);
+    await expect.poll(() => caption(page, 49)).toBe(before);
+    await untilQuiet(a);
+    expect(await deviceKey(a, 0, 49)).toEqual(device);
+    expect(await sim.requests()).toEqual([]);
   });
 });
 
@@ -459,7 +472,7 @@ describe('the catalogue dialogs closed without Save', () => {
       await change(d);
       await dismiss(page);
       await page.locator(ANY_DIALOG).waitFor({ state: 'detached' });
-      await settle(a);
+      await untilQuiet(a);
       expect(await a.sim.requests()).toEqual([]);
       await page.click(entry(button));
       await d.waitFor();
@@ -497,7 +510,7 @@ describe('the combination dialog', () => {
     await d.waitFor();
     await page.mouse.click(8, 8);
     await page.locator(ANY_DIALOG).waitFor({ state: 'detached' });
-    await settle(a);
+    await untilQuiet(a);
     expect(await a.sim.requests()).toEqual([]);
 
     await page.click(entry('Custom'));
@@ -597,7 +610,7 @@ describe('the website key dialog', () => {
     expect(await saveDisabled(a.page)).toBe(true);
     expect(await d.locator('[data-testid="website-unstorable"]').innerText()).toContain(`“${ch}”`);
     await a.page.keyboard.press('Enter');
-    await settle(a);
+    await untilQuiet(a);
     expect(await a.sim.requests()).toEqual(WEBSITE_READS);
   });
 
@@ -620,7 +633,7 @@ describe('the website key dialog', () => {
     await address(d).fill('http://a.bc');
     await dismiss(a.page);
     await a.page.locator(ANY_DIALOG).waitFor({ state: 'detached' });
-    await settle(a);
+    await untilQuiet(a);
     expect(await a.sim.requests()).toEqual(WEBSITE_READS);
     expect((await a.sim.state()).url.slice(0, LONG.length + 1)).toEqual(area(LONG));
   });
@@ -633,7 +646,7 @@ describe('the website key dialog', () => {
     await a.sim.fault(0, 'failSends', 1);
     await a.page.click(SAVE);
     await d.locator('[data-testid="website-write-failed"]').waitFor();
-    await settle(a);
+    await untilQuiet(a);
     expect(await d.isVisible()).toBe(true);
     expect(await a.sim.requests()).toEqual(WEBSITE_READS);
     expect(await deviceKey(a, 0, 49)).toEqual(before);

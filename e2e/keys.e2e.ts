@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness';
+import { untilQuiet, keyWrite } from './wire';
 
 const SHIPPED = JSON.parse(readFileSync(new URL('../devices/36ae_0261.json', import.meta.url), 'utf8'));
 type Definition = typeof SHIPPED;
@@ -38,32 +39,13 @@ const paletteKey = (row: number, col: number) => `[data-palette-key][data-row="$
 const entry = (name: string) => `[data-testid="catalogue-entries"] [data-entry="${name}"]`;
 const catalogueTab = (id: string) => `[data-testid="key-setting-panel"] [data-tab-id="${id}"]`;
 
-/** Waits until the device has answered everything the page asked and the page asks no more. */
-async function settle(a: App) {
-  let last = -1;
-  for (;;) {
-    await a.sim.whenIdle();
-    await a.page.waitForTimeout(120);
-    const n = (await a.sim.log()).length;
-    if (n === last) return;
-    last = n;
-  }
-}
-
 async function connect(opts: { definition?: Definition } = {}): Promise<App> {
   app = await openApp();
   if (opts.definition) await serveDefinition(app.page, opts.definition);
   await app.page.click('[data-testid="connect-button"]');
   await app.page.waitForSelector('[data-testid="keyboard-view"] [data-part="key-area"]');
-  await settle(app);
+  await untilQuiet(app);
   return app;
-}
-
-/** The single-key write: 06 10 07, offset 4 × slot (low, high), 0, layer, 0, type, three codes, zeros. */
-function keyWrite(slot: number, layer: number, fn: [number, number, number, number]): number[] {
-  const frame = new Array(64).fill(0);
-  frame.splice(0, 12, 0x06, 0x10, 0x07, (slot * 4) & 0xff, (slot * 4) >> 8, 0, layer, 0, ...fn);
-  return frame;
 }
 
 async function deviceKey(a: App, layer: number, slot: number): Promise<number[]> {
@@ -100,7 +82,7 @@ describe('assigning keys', () => {
 
     await sim.clearLog();
     await page.click(paletteKey(5, 2)); // LAlt: left Alt by its modifier bit
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([keyWrite(49, 0, [32, 4, 0, 0])]);
     expect(await deviceKey(a, 0, 49)).toEqual([32, 4, 0, 0]);
     expect(await caption(page, 49)).toBe('LAlt');
@@ -108,7 +90,7 @@ describe('assigning keys', () => {
     await sim.clearLog();
     await page.click(catalogueTab('51'));
     await page.click(entry('Mute'));
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([keyWrite(49, 0, [48, 226, 0, 0])]);
     expect(await deviceKey(a, 0, 49)).toEqual([48, 226, 0, 0]);
     expect(await caption(page, 49)).toBe('Mute');
@@ -122,12 +104,12 @@ describe('assigning keys', () => {
     const { page, sim } = a;
     const mainLayer = await deviceKey(a, 0, 17);
     await page.click('[data-layer="fn"]');
-    await settle(a);
+    await untilQuiet(a);
     await page.click(cap(17));
     await sim.clearLog();
     await page.click(catalogueTab('54'));
     await page.click(entry('蓝牙设备2')); // a v2 keyboard function: Bt2
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([keyWrite(17, 1, [31, 9, 0, 0])]);
     expect(await deviceKey(a, 1, 17)).toEqual([31, 9, 0, 0]);
     expect(await deviceKey(a, 0, 17)).toEqual(mainLayer);
@@ -140,17 +122,17 @@ describe('assigning keys', () => {
     await page.click(cap(0));
     await sim.clearLog();
     await page.dragAndDrop(paletteKey(4, 1), cap(66)); // Z
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([keyWrite(66, 0, [32, 0, 29, 0])]);
     expect(await deviceKey(a, 0, 66)).toEqual([32, 0, 29, 0]);
     expect(await page.locator(cap(0)).getAttribute('data-selected')).toBe('');
 
     await page.click('[data-layer="fn"]');
-    await settle(a);
+    await untilQuiet(a);
     await sim.clearLog();
     await page.click(catalogueTab('52'));
     await page.dragAndDrop(entry('Right Button'), cap(93));
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([keyWrite(93, 1, [16, 2, 0, 0])]);
     expect(await deviceKey(a, 1, 93)).toEqual([16, 2, 0, 0]);
     expect(await page.locator(cap(0)).getAttribute('data-selected')).toBe('');
@@ -173,7 +155,7 @@ describe('assigning keys', () => {
       await page.click(catalogueTab(tab));
       await page.click(entry(name));
     }
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([]);
     expect((await sim.state()).keys).toEqual(before.keys);
     expect(await page.locator('[data-key-cap][data-selected]').count()).toBe(0);
@@ -197,7 +179,7 @@ describe('assigning keys', () => {
       JSON.stringify({ name: 'Mute', code: 'KC_MUTE', langid: '60003', type: 48, value1: 226, value2: 0, value3: 0 }),
     );
     await page.click('[data-tab="key"]');
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([]);
     expect(await caption(page, 49)).toBe(before);
     expect(a.pageErrors).toEqual([]);
@@ -208,7 +190,7 @@ describe('assigning keys', () => {
       cap(49),
       JSON.stringify({ name: 'Mute', code: 'KC_MUTE', langid: '60003', type: 48, value1: 226, value2: 0, value3: 0 }),
     );
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([keyWrite(49, 0, [48, 226, 0, 0])]);
   });
 
@@ -221,11 +203,11 @@ describe('assigning keys', () => {
     await sim.plug(0);
     await page.click('[data-testid="connect-button"]');
     await page.waitForSelector(cap(33));
-    await settle(a);
+    await untilQuiet(a);
     expect(await page.locator(cap(33)).getAttribute('data-selected')).toBe('');
     await sim.clearLog();
     await page.click(paletteKey(3, 1)); // A
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([keyWrite(33, 0, [32, 0, 4, 0])]);
   });
 });
@@ -303,7 +285,7 @@ describe('catalogue choice', () => {
     await page.click(cap(81));
     await sim.clearLog();
     await page.click(paletteKey(5, 1));
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([keyWrite(81, 0, [32, 8, 0, 0])]);
   });
 
@@ -313,7 +295,7 @@ describe('catalogue choice', () => {
     await page.click(catalogueTab('80'));
     await sim.clearLog();
     await page.dragAndDrop(entry('URL'), cap(49));
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([]);
   });
 });
@@ -360,7 +342,7 @@ describe('drawing the keyboard', () => {
     expect(await page.locator(cap(45)).getAttribute('data-selected')).toBe('');
     await sim.clearLog();
     await page.click(paletteKey(0, 0)); // Esc
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([keyWrite(45, 0, [32, 0, 41, 0])]);
     expect(await deviceKey(a, 0, 45)).toEqual([32, 0, 41, 0]);
   });
@@ -379,7 +361,7 @@ describe('drawing the keyboard', () => {
     await page.click(paletteKey(0, 0));
     await page.dragAndDrop(paletteKey(0, 0), '[data-key-cap]:not([data-slot])');
     await badge.click({ button: 'right' });
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([]);
     expect(await tooltipAfterHover(page, '[data-key-cap]:not([data-slot])')).toBeNull();
   });
@@ -422,7 +404,7 @@ describe('drawing the keyboard', () => {
     await serveDefinition(app.page, framed('device/e2e-board.png'));
     await app.page.click('[data-testid="connect-button"]');
     await app.page.waitForSelector(cap(0));
-    await settle(app);
+    await untilQuiet(app);
     const b = await boxes(app.page);
     // fit(1000, 300, W, H), then the 16.05 × 6.05 field into 980 × 275 picture pixels at that scale.
     const picScale = 1000 / 300 > b.inner.w / b.inner.h ? b.inner.w / 1000 : b.inner.h / 300;
@@ -451,7 +433,7 @@ describe('drawing the keyboard', () => {
       await serveDefinition(loaded.page, framed('device/e2e-board.png'));
       await loaded.page.click('[data-testid="connect-button"]');
       await loaded.page.waitForSelector(cap(0));
-      await settle(loaded);
+      await untilQuiet(loaded);
       const good = await boxes(loaded.page);
       const bad = await boxes(a.page);
       expect(a.failedRequests.some((r) => r.includes('/device/e2e-board.png'))).toBe(true);

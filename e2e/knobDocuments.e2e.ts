@@ -1,7 +1,8 @@
 // The shipped keyboards with knob hot spots: a right click on the hot spot, where the document
 // puts it, opens the knob dialog for slots 16 to 18, and its Save writes those three slots.
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type App, type SimDeviceSpec } from './harness';
+import { openApp, type App } from './harness';
+import { keyboardAt, keyWrite, untilQuiet } from './wire';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -12,40 +13,16 @@ afterEach(async () => {
 const cap = (slot: number) => `[data-key-cap][data-slot="${slot}"]`;
 const KNOB_DIALOG = '[role="dialog"][data-testid="knob-dialog"]';
 
-function keyboard(key: string): SimDeviceSpec {
-  const [vendorId, productId] = key.split('_').map((id) => Number.parseInt(id, 16));
-  return { vendorId, productId, collections: [{ usagePage: 0xff00, usage: 2 }] };
-}
-
-/** Waits until the device has answered everything the page asked and the page asks no more. */
-async function settle(a: App) {
-  let last = -1;
-  for (;;) {
-    await a.sim.whenIdle();
-    await a.page.waitForTimeout(120);
-    const n = (await a.sim.log()).length;
-    if (n === last) return;
-    last = n;
-  }
-}
-
-/** The single-key write: 06 10 07, offset 4 × slot (low, high), 0, layer, 0, type, three codes, zeros. */
-function keyWrite(slot: number, fn: readonly number[]): number[] {
-  const frame = new Array(64).fill(0);
-  frame.splice(0, 12, 0x06, 0x10, 0x07, slot * 4, 0, 0, 0, 0, ...fn);
-  return frame;
-}
-
 describe.each([
   // All three hot spots share one place; the one drawn last, slot 18, takes the click.
   ['9a9a_baba', 18],
   ['0818_dcfa', 16],
 ])('%s', (key, hotSpot) => {
   it('opens the knob dialog from its hot spot and writes slots 16, 17 and 18 on Save', async () => {
-    const a = (app = await openApp({ devices: [keyboard(key)] }));
+    const a = (app = await openApp({ devices: [keyboardAt(key)] }));
     await a.page.click('[data-testid="connect-button"]');
     await a.page.waitForSelector(`[data-testid="keyboard-view"] ${cap(hotSpot)}`);
-    await settle(a);
+    await untilQuiet(a);
     await a.sim.clearLog();
 
     const box = (await a.page.locator(cap(hotSpot)).boundingBox())!;
@@ -64,8 +41,12 @@ describe.each([
     }
     await a.page.click('[data-testid="key-dialog-save"]');
     await d.waitFor({ state: 'detached' });
-    await settle(a);
-    expect(await a.sim.requests()).toEqual([keyWrite(16, [48, 234, 0, 0]), keyWrite(17, [48, 226, 0, 0]), keyWrite(18, [48, 233, 0, 0])]);
+    await untilQuiet(a);
+    expect(await a.sim.requests()).toEqual([
+      keyWrite(16, 0, [48, 234, 0, 0]),
+      keyWrite(17, 0, [48, 226, 0, 0]),
+      keyWrite(18, 0, [48, 233, 0, 0]),
+    ]);
     expect(await a.sim.errors()).toEqual([]);
   });
 });

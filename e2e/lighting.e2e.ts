@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness';
+import { untilQuiet } from './wire';
 import { EFFECT, serveDefinition } from './lightingBoard';
 
 const frame = (...bytes: number[]) => [...bytes, ...new Array<number>(64 - bytes.length).fill(0)];
@@ -53,18 +54,6 @@ afterEach(async () => {
   }
 });
 
-/** Waits until the device has answered everything the page asked and the page asks no more. */
-async function settle(a: App) {
-  let last = -1;
-  for (;;) {
-    await a.sim.whenIdle();
-    await a.page.waitForTimeout(120);
-    const n = (await a.sim.log()).length;
-    if (n === last) return;
-    last = n;
-  }
-}
-
 /** Connects the board with the device's light bytes `light` and shows the light tab; the log starts empty. */
 async function openLighting(light?: number[]): Promise<App> {
   const a = await openApp({ devices: [{ light }], locale: 'en-US', waitFor: '[data-testid=welcome-page]' });
@@ -77,7 +66,7 @@ async function openLighting(light?: number[]): Promise<App> {
   });
   await a.page.click('[data-testid=connect-button]');
   await a.page.waitForSelector('[data-testid=main-layout][data-update-checked]', { timeout: 30_000 });
-  await settle(a);
+  await untilQuiet(a);
   await a.page.click('[data-tab=light]');
   await a.sim.clearLog();
   return a;
@@ -149,7 +138,7 @@ describe('effects', () => {
     expect(await shown(page)).toEqual({ selected: [EFFECT.plain], rows: { brightness: '2', speed: '3' }, card: false, brush: null });
 
     await page.click(effectButton(EFFECT.single));
-    await settle(app!);
+    await untilQuiet(app!);
     // The device's light bytes for the effect, sent back with its number in the mode byte.
     expect(await sim.requests()).toEqual([effectChoice(EFFECT.single), frame(0x06, 0x0b, 0x0b, 0, 0, 1, 0, 2, 2, 3, 0, 0, 0, 0, 255, 255)]);
     expect((await sim.state()).light).toEqual(deviceLight(EFFECT.single, 2, 3, 0, 0, 255, 255));
@@ -163,7 +152,7 @@ describe('effects', () => {
 
     await sim.clearLog();
     await page.click('[data-row=monochrome] [data-part=control]');
-    await settle(app!);
+    await untilQuiet(app!);
     // The brush is the device's colour: h 0, s 100, v 100.
     expect(await sim.requests()).toEqual([lightWrite({ mode: 2, brightness: 2, speed: 3, color: 1, h: 0, s: 255, v: 255 })]);
     expect((await sim.state()).light).toEqual(lightBytes({ mode: 2, brightness: 2, speed: 3, color: 1, h: 0, s: 255, v: 255 }));
@@ -172,7 +161,7 @@ describe('effects', () => {
 
     await sim.clearLog();
     await page.click('[data-row=monochrome] [data-part=control]');
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([lightWrite({ mode: 2, brightness: 2, speed: 3, color: 0, h: 0, s: 255, v: 255 })]);
     expect(await shown(page)).toMatchObject({ rows: { monochrome: false }, card: false });
   });
@@ -190,7 +179,7 @@ describe('effects', () => {
     const { page, sim } = await openLighting(deviceLight(9, 1, 4, 0, 0, 255, 255));
     expect(await shown(page)).toEqual({ selected: [], rows: {}, card: false, brush: null });
     await page.click(effectButton(EFFECT.wave));
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([
       effectChoice(EFFECT.wave),
       frame(0x06, 0x0b, 0x0b, 0, 0, ...deviceLight(EFFECT.wave, 1, 4, 0, 0, 255, 255)),
@@ -207,7 +196,7 @@ describe('effects', () => {
 
     await sim.fault(0, 'dropReplies', 1);
     await page.click(effectButton(EFFECT.speedOnly));
-    await settle(app!);
+    await untilQuiet(app!);
     // Without the light bytes only the effect number goes back.
     expect(await sim.requests()).toEqual([effectChoice(EFFECT.speedOnly), frame(0x06, 0x0b, 0x03, 0, 0, 0, 0, EFFECT.speedOnly)]);
     expect(await shown(page)).toEqual({ selected: [EFFECT.speedOnly], rows: { speed: '4' }, card: true, brush: '408080' });
@@ -216,7 +205,7 @@ describe('effects', () => {
     // brush #408080 is H 180, S 50, V 50.2.
     await sim.clearLog();
     await releaseAt(page, 'speed', 2);
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([lightWrite({ mode: EFFECT.speedOnly, brightness: 1, speed: 2, h: 127, s: 127, v: 128 })]);
   });
 
@@ -235,7 +224,7 @@ describe('effects', () => {
       .poll(() => shown(page))
       .toEqual({ selected: [EFFECT.plain], rows: { brightness: '0', speed: '0' }, card: false, brush: null });
     // Following the device sends nothing back.
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([]);
   });
 });
@@ -246,7 +235,7 @@ describe('brightness and speed', () => {
     const a = await openLighting(deviceLight(EFFECT.wave, 3, 1, 0, 0, 255, 255));
     await a.page.waitForSelector('[data-testid=colour-card] [data-field=hex]');
     await typeHex(a.page, '336dff');
-    await settle(a);
+    await untilQuiet(a);
     await a.sim.clearLog();
     return a;
   }
@@ -254,14 +243,14 @@ describe('brightness and speed', () => {
   it('sends nothing while a slider is dragged, and one write on release', async () => {
     const { page, sim } = await openTide();
     await drag(page, 'brightness', [2, 1, 0, 1, 0]);
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([lightWrite({ mode: EFFECT.wave, brightness: 0, speed: 1, h: 157, s: 204, v: 0 })]);
     expect((await sim.state()).light).toEqual(lightBytes({ mode: EFFECT.wave, brightness: 0, speed: 1, h: 157, s: 204, v: 0 }));
     expect((await shown(page)).rows).toEqual({ brightness: '0', speed: '1' });
 
     await sim.clearLog();
     await drag(page, 'speed', [2, 3, 4, 3]);
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([lightWrite({ mode: EFFECT.wave, brightness: 0, speed: 3, h: 157, s: 204, v: 255 })]);
   });
 
@@ -274,7 +263,7 @@ describe('brightness and speed', () => {
   ])('scales v by a brightness released at %i (v %i)', async (b, v) => {
     const { page, sim } = await openTide();
     await releaseAt(page, 'brightness', b);
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([lightWrite({ mode: EFFECT.wave, brightness: b, speed: 1, h: 157, s: 204, v })]);
   });
 
@@ -282,7 +271,7 @@ describe('brightness and speed', () => {
     const { page, sim } = await openTide();
     await releaseAt(page, 'brightness', 1);
     await releaseAt(page, 'speed', 4);
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([
       lightWrite({ mode: EFFECT.wave, brightness: 1, speed: 1, h: 157, s: 204, v: 63 }),
       lightWrite({ mode: EFFECT.wave, brightness: 1, speed: 4, h: 157, s: 204, v: 255 }),
@@ -294,7 +283,7 @@ describe('brightness and speed', () => {
     await page.locator('[data-slider=speed] [data-part=thumb]').focus();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([
       lightWrite({ mode: EFFECT.wave, brightness: 3, speed: 2, h: 157, s: 204, v: 255 }),
       lightWrite({ mode: EFFECT.wave, brightness: 3, speed: 3, h: 157, s: 204, v: 255 }),
@@ -312,7 +301,7 @@ describe('colour card', () => {
   it('takes a typed colour only when it is a hex colour', async () => {
     const { page, sim } = await openTide();
     await typeHex(page, '336dff');
-    await settle(app!);
+    await untilQuiet(app!);
     // Three and four digits on the way are colours too (#336 and #336d): each is sent.
     expect(await sim.requests()).toEqual([
       lightWrite({ mode: EFFECT.wave, brightness: 3, speed: 1, h: 170, s: 127, v: 102 }),
@@ -325,12 +314,12 @@ describe('colour card', () => {
     await typeHex(page, '');
     await page.keyboard.type('12');
     await page.click('[data-testid=colour-card] [data-text="904"]');
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([]);
     expect((await shown(page)).brush).toBe('336dff');
 
     await typeHex(page, '#ff0000');
-    await settle(app!);
+    await untilQuiet(app!);
     expect((await sim.requests()).at(-1)).toEqual(lightWrite({ mode: EFFECT.wave, brightness: 3, speed: 1, h: 0, s: 255, v: 255 }));
     expect((await sim.state()).light.slice(8)).toEqual([0, 255, 255]);
   });
@@ -341,7 +330,7 @@ describe('colour card', () => {
     await page.click('[data-field=g]');
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('300');
-    await settle(app!);
+    await untilQuiet(app!);
     expect((await sim.requests()).at(-1)).toEqual(lightWrite({ mode: EFFECT.wave, brightness: 3, speed: 1, h: 42, s: 255, v: 255 }));
     await page.click('[data-testid=colour-card] [data-text="904"]');
     expect((await shown(page)).brush).toBe('ffff00');
@@ -351,25 +340,25 @@ describe('colour card', () => {
     const { page, sim } = await openTide(2);
     // A corner of the wheel's box lies beyond the rim: saturation 100, hue 45.
     await page.locator('[data-testid=colour-card] [data-part=wheel]').click({ position: { x: 10, y: 130 } });
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([lightWrite({ mode: EFFECT.wave, brightness: 2, speed: 1, h: 31, s: 255, v: 255 })]);
     expect(await shown(page)).toMatchObject({ rows: { brightness: '4' }, brush: 'ffbf00' });
 
     await sim.clearLog();
     await releaseAt(page, 'speed', 2);
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([lightWrite({ mode: EFFECT.wave, brightness: 4, speed: 2, h: 31, s: 255, v: 255 })]);
   });
 
   it('moves the value with the brush hue and saturation, full at the left end and black at the right', async () => {
     const { page, sim } = await openTide();
     await typeHex(page, '336dff');
-    await settle(app!);
+    await untilQuiet(app!);
     await sim.clearLog();
     // One step to the right from full value: v 99 %.
     await page.locator('[data-testid=colour-card] [data-part=value-slider] .w-color-interactive').focus();
     await page.keyboard.press('ArrowRight');
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([lightWrite({ mode: EFFECT.wave, brightness: 3, speed: 1, h: 157, s: 204, v: 252 })]);
 
     // Dragged past the right end: black.
@@ -379,7 +368,7 @@ describe('colour card', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width + 40, box.y + box.height / 2, { steps: 5 });
     await page.mouse.up();
-    await settle(app!);
+    await untilQuiet(app!);
     const sent = await sim.requests();
     expect(sent.length).toBeGreaterThan(1);
     // Data byte 15 is v.
@@ -392,7 +381,7 @@ describe('colour card', () => {
     const swatches = await page.$$eval('[data-testid=colour-card] [data-swatch]', (els) => els.map((e) => e.getAttribute('data-swatch')));
     expect(swatches).toEqual(['#F44E3B', '#00fe2f', '#1481fe', '#1481fe', '#080cfe', '#fe00e9', '#fe2408']);
     await page.click('[data-testid=colour-card] [data-swatch="#F44E3B"]');
-    await settle(app!);
+    await untilQuiet(app!);
     // #f44e3b: H 6.2, S 75.8, V 95.7.
     expect(await sim.requests()).toEqual([lightWrite({ mode: EFFECT.wave, brightness: 3, speed: 1, h: 4, s: 193, v: 244 })]);
     expect((await shown(page)).brush).toBe('f44e3b');
@@ -411,7 +400,7 @@ describe('per-key colours', () => {
     await page.click('[data-testid=colour-card] [data-swatch="#fe00e9"]');
     await typeHex(page, '10fe20');
     await page.locator('[data-testid=colour-card] [data-part=wheel]').click({ position: { x: 10, y: 130 } });
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([]);
     // The wheel keeps the brightness with this effect: only the brush changes (hue 45 at the
     // value of #10fe20, 99.6 %).
@@ -419,7 +408,7 @@ describe('per-key colours', () => {
 
     await page.click('[data-testid=colour-card] [data-swatch="#fe00e9"]');
     await page.click(cap(3));
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([colourWrite(3, [0xfe, 0x00, 0xe9])]);
     expect((await sim.state()).colors.slice(9, 12)).toEqual([0xfe, 0x00, 0xe9]);
     expect(await page.locator(cap(3)).getAttribute('data-colour')).toBe('#fe00e9');
@@ -431,7 +420,7 @@ describe('per-key colours', () => {
     const hex = seven.map((b) => b.toString(16).padStart(2, '0')).join('');
     expect((await shown(page)).brush).toBe(hex);
     await page.click(cap(8));
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([colourWrite(8, seven)]);
     expect((await sim.state()).colors.slice(24, 27)).toEqual(seven);
   });
@@ -443,7 +432,7 @@ describe('per-key colours', () => {
     const before = (await sim.state()).colors;
     await page.click(cap(3));
     await page.click(cap(5), { button: 'right' });
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([]);
     expect((await sim.state()).colors).toEqual(before);
     expect((await shown(page)).brush).toBe(
@@ -464,10 +453,10 @@ describe('device gone', () => {
     await page.click('[data-testid=colour-card] [data-swatch="#00fe2f"]');
     await page.click(effectButton(EFFECT.plain));
     await page.click(effectButton(EFFECT.wave));
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([]);
     await releaseAt(page, 'speed', 3);
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toHaveLength(1);
     expect((await sim.state()).light[4]).toBe(3);
   });
@@ -491,7 +480,7 @@ describe('loading', () => {
     const picker = () => scripts.filter((s) => /ColourPicker-[^/]*\.js$/.test(s));
     await a.page.click('[data-testid=connect-button]');
     await a.page.waitForSelector('[data-testid=main-layout][data-update-checked]', { timeout: 30_000 });
-    await settle(a);
+    await untilQuiet(a);
     expect(picker()).toEqual([]);
     await a.page.click('[data-tab=light]');
     await a.page.waitForSelector('[data-testid=colour-card] [data-part=wheel]');

@@ -10,6 +10,7 @@ import { macroActionName } from '../keyboard/codecs/macroAction';
 import { encodeUrlText } from '../keyboard/codecs/urlText';
 import type { Macro, MacroAction } from '../keyboard/types';
 import { openApp, type App, type OpenAppOptions } from './harness';
+import { untilQuiet } from './wire';
 
 type Device = NonNullable<OpenAppOptions['devices']>[number];
 
@@ -62,18 +63,6 @@ function imageOf(macros: Partial<Record<number, MacroAction[]>>): number[] {
   return Array.from(encodeMacroImage(set));
 }
 
-/** Waits until the device has answered everything the page asked and the page asks no more. */
-async function settle(a: App) {
-  let last = -1;
-  for (;;) {
-    await a.sim.whenIdle();
-    await a.page.waitForTimeout(120);
-    const n = (await a.sim.log()).length;
-    if (n === last) return;
-    last = n;
-  }
-}
-
 async function connect(device: Device = {}, prepare?: (a: App) => Promise<void>): Promise<App> {
   app = await openApp({ devices: [device], waitFor: '[data-testid=welcome-page]' });
   await prepare?.(app);
@@ -84,7 +73,7 @@ async function connect(device: Device = {}, prepare?: (a: App) => Promise<void>)
 async function connectAgain(a: App) {
   await a.page.click('[data-testid=connect-button]');
   await a.page.waitForSelector('[data-testid=main-layout][data-update-checked]', { timeout: 30_000 });
-  await settle(a);
+  await untilQuiet(a);
   await a.page.click('[data-tab=macro]');
   await a.page.waitForSelector('[data-testid=macro-editor]');
 }
@@ -131,7 +120,7 @@ async function record(page: Page, events: () => Promise<void>) {
 async function confirmSave(a: App) {
   await a.page.click('[data-testid=macro-confirm-ok]');
   await waitForNotice(a.page, 'success', EN['95313']);
-  await settle(a);
+  await untilQuiet(a);
 }
 
 function macroFile(value: unknown, name = 'macro.json') {
@@ -318,7 +307,7 @@ describe('editing', () => {
     await sim.clearLog();
     await page.click(`${editor} [data-testid=macro-save]`);
     await waitForNotice(page, 'success', EN['95313']);
-    await settle(a);
+    await untilQuiet(a);
     const expected = imageOf({ ...original, 2: edited });
     expect(await sim.requests()).toEqual(chunkFrames(expected));
     expect(await deviceMacros(a)).toEqual(expected);
@@ -353,7 +342,7 @@ describe('editing', () => {
     expect(await shownSteps(page)).toEqual([]);
     await page.click(`${editor} [data-testid=macro-save]`);
     await waitForNotice(page, 'success', EN['95313']);
-    await settle(a);
+    await untilQuiet(a);
     expect(await deviceMacros(a)).toEqual(imageOf({}));
   });
 });
@@ -384,7 +373,7 @@ describe('macro files', () => {
 
     await page.click(`${editor} [data-testid=macro-save]`);
     await waitForNotice(page, 'success', EN['95313']);
-    await settle(a);
+    await untilQuiet(a);
     expect(await deviceMacros(a)).toEqual(imageOf({ 3: m3, 5: m3, 6: m3 }));
     // An export of a macro without steps holds it under its name, empty.
     await page.click(macroButton(9));
@@ -530,7 +519,7 @@ describe('saving', () => {
     await page.click('[data-testid=macro-confirm-ok]');
     await waitForNotice(page, 'error', fill('95310', { count: 1009, over: 1, capacity: 1008 }));
     await page.click(`${editor} [data-testid=macro-save]`);
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([]);
     expect(await notices(page, 'success')).toEqual([]);
   });
@@ -554,7 +543,7 @@ describe('saving', () => {
     await sim.clearLog();
     await page.click(`${editor} [data-testid=macro-save]`);
     await waitForNotice(page, 'error', EN['95312']);
-    await settle(a);
+    await untilQuiet(a);
     expect(await notices(page, 'success')).toEqual([]);
     const expected = imageOf({
       0: typing([4, 5, 6]),
@@ -573,7 +562,7 @@ describe('saving', () => {
     }, null);
     await page.click(`${editor} [data-testid=macro-save]`);
     await waitForNotice(page, 'success', EN['95313']);
-    await settle(a);
+    await untilQuiet(a);
     expect(await deviceMacros(a)).toEqual(expected);
   });
 
@@ -593,7 +582,7 @@ describe('saving', () => {
     await page.waitForSelector('[data-testid=macro-confirm]');
     expect(await page.innerText('[data-testid=macro-confirm-overwrite]')).toBe(EN['95315']);
     await page.click('[data-testid=macro-confirm-cancel]');
-    await settle(a);
+    await untilQuiet(a);
     expect(await sim.requests()).toEqual([]);
 
     // A list from a file takes the empty list's place; names from it are shown as text only.
@@ -622,7 +611,7 @@ describe('saving', () => {
     // Once written, the device's macros are known: the next save asks nothing.
     await sim.clearLog();
     await page.click(`${editor} [data-testid=macro-save]`);
-    await settle(a);
+    await untilQuiet(a);
     expect(await page.locator('[data-testid=macro-confirm]').count()).toBe(0);
     expect(await macroWrites(a)).toHaveLength(70);
   });

@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createPageHandler } from '../app/main/pageServer';
 import type { OwnFormDefinition } from '../keyboard/definitions/types';
 import { appDir, appUrl, openApp, type App } from './harness';
+import { untilQuiet } from './wire';
 
 const definition = (key: string): OwnFormDefinition => JSON.parse(readFileSync(new URL(`../devices/${key}.json`, import.meta.url), 'utf8'));
 
@@ -23,17 +24,6 @@ function pad(key: string, slots: number) {
   return { vendorId, productId, slots, productName: `Pad ${key}` };
 }
 
-async function settle(a: App) {
-  let last = -1;
-  for (;;) {
-    await a.sim.whenIdle();
-    await a.page.waitForTimeout(120);
-    const n = (await a.sim.log()).length;
-    if (n === last) return;
-    last = n;
-  }
-}
-
 async function connect(a: App) {
   await a.page.click('[data-testid="connect-button"]');
   await a.page.waitForSelector('[data-testid="keyboard-view"] [data-key-cap]');
@@ -41,7 +31,7 @@ async function connect(a: App) {
     const img = document.querySelector<HTMLImageElement>('[data-part="picture-box"] img');
     return img !== null && img.complete;
   });
-  await settle(a);
+  await untilQuiet(a);
 }
 
 interface Drawn {
@@ -127,7 +117,7 @@ describe('pictures written with "./device/…" and "device//…"', () => {
   it.each(ODD)('%s loads %s in the browser edition served from a sub-path', async (key, file, slots, path, size) => {
     expect(definition(key).layouts.device_file).toBe(file);
     app = await openApp({ devices: [] });
-    // What the first load fetches once drawn is in before the page is loaded again (elsewhere).
+    // Leaving the first page while it still fetches (what it fetches once drawn) would abort those loads.
     await app.page.waitForLoadState('networkidle');
     // The same build answered below /sub/, as a site that serves the pages from a folder would.
     const root = appUrl('/');
@@ -145,6 +135,7 @@ describe('pictures written with "./device/…" and "device//…"', () => {
 
   it.each(ODD)('%s loads %s under the desktop host scheme', async (key, _file, slots, path, size) => {
     app = await openApp({ devices: [] });
+    await app.page.waitForLoadState('networkidle');
     const handler = createPageHandler(appDir());
     const seen: string[] = [];
     await app.context.route('**/*', async (route) => {

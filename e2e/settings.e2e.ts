@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App, type OpenAppOptions, type SimDeviceSpec } from './harness';
+import { untilQuiet } from './wire';
 import { EFFECT, serveDefinition } from './lightingBoard';
 
 const root = resolve(import.meta.dirname, '..');
@@ -85,18 +86,6 @@ async function takeNotices(page: Page): Promise<Notice[]> {
   return page.evaluate(() => (window as unknown as { __notices: Notice[] }).__notices.splice(0));
 }
 
-/** Waits until the device has answered everything the page asked and the page asks no more. */
-async function settle(a: App) {
-  let last = -1;
-  for (;;) {
-    await a.sim.whenIdle();
-    await a.page.waitForTimeout(120);
-    const n = (await a.sim.log()).length;
-    if (n === last) return;
-    last = n;
-  }
-}
-
 async function openSettings(device: SimDeviceSpec = {}, opts: OpenAppOptions = {}): Promise<App> {
   const a = await openApp({ devices: [device], locale: 'en-US', waitFor: '[data-testid=welcome-page]', ...opts });
   app = a;
@@ -104,7 +93,7 @@ async function openSettings(device: SimDeviceSpec = {}, opts: OpenAppOptions = {
   await watchPage(a.page);
   await a.page.click('[data-testid=connect-button]');
   await a.page.waitForSelector('[data-testid=main-layout][data-update-checked]', { timeout: 30_000 });
-  await settle(a);
+  await untilQuiet(a);
   await a.page.click('[data-tab=config]');
   await a.sim.clearLog();
   return a;
@@ -159,7 +148,7 @@ describe('sleep time', () => {
   ] as const)('choosing %s sends %i seconds and says so', async (member, seconds, label) => {
     const { page, sim } = await openSettings();
     await page.click(card(member));
-    await settle(app!);
+    await untilQuiet(app!);
     expect(await sim.requests()).toEqual([sleepWrite(seconds)]);
     expect((await sim.state()).config.autoSleepTime).toBe(seconds);
     expect(await chosen(page)).toEqual([member]);
@@ -171,7 +160,7 @@ describe('sleep time', () => {
     await page.click(card('DurationFE'));
     expect(await page.inputValue(customField)).toBe('120');
     expect(await page.getAttribute(customField, 'placeholder')).toBe(EN['1121']);
-    await settle(app!);
+    await untilQuiet(app!);
     // Choosing the custom card sends nothing by itself.
     expect(await sim.requests()).toEqual([]);
 
@@ -189,7 +178,7 @@ describe('sleep time', () => {
       await sim.clearLog();
       const before = (await sim.state()).config.autoSleepTime;
       await typeCustom(page, typed);
-      await settle(app!);
+      await untilQuiet(app!);
       expect({ typed, wire: await sim.requests() }).toEqual({ typed, wire: sent === null ? [] : [sleepWrite(sent)] });
       expect((await sim.state()).config.autoSleepTime).toBe(sent ?? before);
       expect(await page.inputValue(customField)).toBe(field);
@@ -206,16 +195,16 @@ describe('factory reset', () => {
     // On the Fn layer, with a light state the device reported after the connect.
     await page.click('[data-layer=fn]');
     await sim.notify(0, [1, 0, EFFECT.plain, 0, 4, 0, 0, 0, 0, 255, 255]);
-    await settle(app!);
+    await untilQuiet(app!);
     await page.click('[data-tab=config]');
     await sim.clearLog();
 
     await page.click('[data-action=factory-reset]');
     await expect.poll(() => takeNotices(page)).toEqual([succeeded(EN['1101'])]);
     expect(await page.getAttribute('[data-layer=main]', 'data-marked')).toBe('');
-    await settle(app!);
+    await untilQuiet(app!);
     await expect.poll(() => sim.requests().then((r) => r.some((f) => f[1] === 0x0c)), { timeout: 10_000 }).toBe(true);
-    await settle(app!);
+    await untilQuiet(app!);
 
     const log = await sim.log();
     expect(log[0].data).toEqual(FACTORY_RESET);
@@ -289,6 +278,9 @@ describe('without a keyboard', () => {
     await watchPage(page);
     await page.click('[data-testid=connect-button]');
     await page.waitForSelector('[data-testid=main-layout]');
+    // The device in its loader opens the upgrade dialog at its bootloader step; put it aside.
+    await page.click('[data-testid=upgrade-dismiss]');
+    await page.waitForSelector('[data-testid=upgrade-dialog]', { state: 'detached' });
     await page.click('[data-tab=config]');
     const noKeyboard = failed(EN['95200']);
 

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LanguageProvider, applyLanguageChoice, initLanguage, textLookup } from '../keyboard';
+import { LanguageProvider, applyLanguageChoice, followDocumentLanguage, initLanguage, textLookup } from '../keyboard';
 import { Providers } from './layout/Providers';
 import { PageRoot } from './PageRoot';
 
@@ -23,6 +23,8 @@ async function languageReady(): Promise<void> {
   await Promise.race([switched, new Promise<void>((ok) => (timer = setTimeout(ok, LANGUAGE_WAIT_MS)))]);
   clearTimeout(timer);
 }
+
+followDocumentLanguage(textLookup);
 
 void languageReady().then(() => {
   createRoot(document.getElementById('root')!).render(

@@ -8,6 +8,7 @@ import { startServer, type ServedBuild } from './serve.mjs';
 let base: string;
 let served: ServedBuild;
 const IMAGE = Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7) & 0xff));
+const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 beforeAll(async () => {
   base = await mkdtemp(join(tmpdir(), 'serve-'));
@@ -15,6 +16,10 @@ beforeAll(async () => {
   await mkdir(join(dist, 'assets'), { recursive: true });
   await writeFile(join(dist, 'index.html'), '<!doctype html><title>main page</title>');
   await writeFile(join(dist, 'doc.html'), '<!doctype html><title>help page</title>');
+  await writeFile(join(dist, 'doc-en.html'), '<!doctype html><title>English help page</title>');
+  // The help pages' pictures sit in a folder named like the first page.
+  await mkdir(join(dist, 'doc'));
+  await writeFile(join(dist, 'doc', '21.png'), PICTURE);
   await writeFile(join(dist, '404.html'), '<!doctype html><title>not found page</title>');
   await writeFile(join(dist, 'assets', 'app.js'), 'export const app = 1;');
   await writeFile(join(dist, 'RW3806.bin'), IMAGE);
@@ -41,6 +46,7 @@ describe('the browser edition server', () => {
     ['/index.html', 'main page'],
     ['/doc', 'help page'],
     ['/doc.html', 'help page'],
+    ['/doc-en', 'English help page'],
   ])('serves %s', async (path, title) => {
     const response = await get(path);
     expect(response.status).toBe(200);
@@ -58,7 +64,14 @@ describe('the browser edition server', () => {
     expect(Buffer.from(await head.arrayBuffer()).equals(IMAGE.subarray(0, 1024))).toBe(true);
   });
 
-  it.each(['/missing', '/assets/missing.js', '/missing.bin', '/doc/deeper'])('answers %s with the 404 page', async (path) => {
+  it("serves the help pages' pictures from the folder beside the page of the same name", async () => {
+    const response = await get('/doc/21.png');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await response.arrayBuffer()).equals(PICTURE)).toBe(true);
+  });
+
+  it.each(['/missing', '/assets/missing.js', '/missing.bin', '/doc/deeper', '/doc/'])('answers %s with the 404 page', async (path) => {
     const response = await get(path);
     expect(response.status).toBe(404);
     expect(await response.text()).toContain('not found page');

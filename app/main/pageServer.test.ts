@@ -107,3 +107,44 @@ describe('app scheme handler', () => {
     expect(response.status).toBe(405);
   });
 });
+
+describe('app scheme handler with the manuals as built', () => {
+  // The manuals are doc.html and doc-en.html beside the main page, and their pictures sit in a
+  // folder named like the first of them.
+  let built: string;
+  let serve: PageRequestHandler;
+
+  beforeAll(async () => {
+    built = await mkdtemp(path.join(tmpdir(), 'page-server-manuals-'));
+    await mkdir(path.join(built, 'doc'));
+    await writeFile(path.join(built, 'index.html'), '<p>main</p>');
+    await writeFile(path.join(built, '404.html'), '<p>404</p>');
+    await writeFile(path.join(built, 'doc.html'), '<p>zh</p>');
+    await writeFile(path.join(built, 'doc-en.html'), '<p>en</p>');
+    await writeFile(path.join(built, 'doc', '21.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    serve = createPageHandler(built);
+  });
+
+  afterAll(async () => {
+    await rm(built, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['app://local/doc', 200, 'text/html; charset=utf-8'],
+    ['app://local/doc-en', 200, 'text/html; charset=utf-8'],
+    ['app://local/doc.html', 200, 'text/html; charset=utf-8'],
+    ['app://local/doc/21.png', 200, 'image/png'],
+    ['app://local/index.html', 200, 'text/html; charset=utf-8'],
+    // The picture folder is no page: its address gets the not-found page.
+    ['app://local/doc/', 404, 'text/html; charset=utf-8'],
+  ])('answers %s with %i', async (url, status, type) => {
+    const response = await serve(new Request(url));
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toBe(type);
+  });
+
+  it('answers the page addresses with the manuals themselves', async () => {
+    expect(await (await serve(new Request('app://local/doc'))).text()).toBe('<p>zh</p>');
+    expect(await (await serve(new Request('app://local/doc-en'))).text()).toBe('<p>en</p>');
+  });
+});

@@ -1,4 +1,4 @@
-export { KeyboardApi, ROM_BLOCK_SIZE, type KeyboardListener } from './keyboardApi';
+export { KeyboardApi, ROM_BLOCK_SIZE, type KeyboardListener, type LayerRead } from './keyboardApi';
 export { connectFirstKeyboard } from './connectFirstKeyboard';
 export { DeviceReadError, AreaOverflowError } from './errors';
 export { parseKeyColor, formatKeyColor } from './keyColor';

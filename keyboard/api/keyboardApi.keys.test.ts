@@ -80,6 +80,20 @@ describe('getCurKeyInfosData', () => {
     });
   });
 
+  it.each([
+    ['every page answered', () => {}, 9],
+    ['one page timed out', (sim: SimKeyboard) => dropReplyAt(sim, 0x08, 112), 8],
+    ['one page cut to its header', (sim: SimKeyboard) => sim.shortReplies(1, 8), 8],
+    ['no page answered', (sim: SimKeyboard) => sim.dropReplies(9), 0],
+    ['every send refused', (sim: SimKeyboard) => sim.failSends(9), 0],
+  ])('tells how many of the pages came: %s', async (_case, fault, answered) => {
+    const { sim, kb } = await connectSim();
+    fault(sim);
+    const read = await run(kb.readLayerKeyInfos(keySlots(126), 1));
+    expect([read.pages, read.answered]).toEqual([9, answered]);
+    expect(read.keyInfos).toHaveLength(126);
+  });
+
   it('lets a key written during the read go out between two pages', async () => {
     const { sim, kb } = await connectSim();
     const infos = keySlots(42);

@@ -56,6 +56,23 @@ function be16(what: string, value: number): [number, number] {
   return [value >> 8, value & 0xff];
 }
 
+/** A layer read with how much of it the device answered. */
+export interface LayerRead {
+  /** The records given, filled in (a page that did not come leaves its slots at type 0 and codes 0). */
+  keyInfos: KeyInfo[];
+  /** Pages asked for. */
+  pages: number;
+  /** Pages that came with their payload. */
+  answered: number;
+}
+
+/** An area read page by page, with how many of its pages came. */
+interface PagedArea {
+  bytes: number[];
+  pages: number;
+  answered: number;
+}
+
 interface PageRequest {
   params: number[];
   /** Where the page's payload goes in the result. */
@@ -128,17 +145,25 @@ export class KeyboardApi {
    * or fails leaves its slots at type 0 and codes 0. The records are changed in place.
    */
   async getCurKeyInfosData(keyInfos: KeyInfo[], layer: number): Promise<KeyInfo[]> {
+    return (await this.readLayerKeyInfos(keyInfos, layer)).keyInfos;
+  }
+
+  /**
+   * The read of `getCurKeyInfosData`, telling also how many of its pages the device answered,
+   * so a caller can tell a keyboard that stopped answering from one whose slots are empty.
+   */
+  async readLayerKeyInfos(keyInfos: KeyInfo[], layer: number): Promise<LayerRead> {
     checkedByte('Layer', layer);
-    const keys = await this.readAreaPaged(KEY_BYTES * keyInfos.length, (offset) => [0x08, 0x3a, ...toLe16(offset), 0x00, layer]);
-    keyInfos.forEach((info, i) => applyKeyBytes(info, keys, i));
-    return [...keyInfos];
+    const area = await this.readAreaPaged(KEY_BYTES * keyInfos.length, (offset) => [0x08, 0x3a, ...toLe16(offset), 0x00, layer]);
+    keyInfos.forEach((info, i) => applyKeyBytes(info, area.bytes, i));
+    return { keyInfos: [...keyInfos], pages: area.pages, answered: area.answered };
   }
 
   /** As `getCurKeyInfosData`, then the colours of all slots. */
   async getKeyInfos(keyInfos: KeyInfo[], layer: number): Promise<KeyInfo[]> {
     checkedByte('Layer', layer);
-    const keys = await this.readAreaPaged(KEY_BYTES * keyInfos.length, (offset) => [0x08, 0x3a, ...toLe16(offset), 0x00, layer]);
-    const colors = await this.readAreaPaged(COLOR_BYTES * keyInfos.length, (offset) => [0x13, 0x3a, ...toLe16(offset)]);
+    const keys = (await this.readAreaPaged(KEY_BYTES * keyInfos.length, (offset) => [0x08, 0x3a, ...toLe16(offset), 0x00, layer])).bytes;
+    const colors = (await this.readAreaPaged(COLOR_BYTES * keyInfos.length, (offset) => [0x13, 0x3a, ...toLe16(offset)])).bytes;
     keyInfos.forEach((info, i) => {
       applyKeyBytes(info, keys, i);
       info.color = formatKeyColor(colors[3 * i], colors[3 * i + 1], colors[3 * i + 2]);
@@ -316,19 +341,21 @@ export class KeyboardApi {
    * Reads `length` bytes of an area, one page after another. A page that times out, comes short
    * or fails leaves zeros; requests of other callers may go out between the pages.
    */
-  private async readAreaPaged(length: number, params: (offset: number) => number[]): Promise<number[]> {
+  private async readAreaPaged(length: number, params: (offset: number) => number[]): Promise<PagedArea> {
     const pageCount = Math.ceil(length / PAGE);
     const buffer = new Array<number>(Math.max(KEY_BUFFER_SIZE, pageCount * PAGE)).fill(0);
+    let answered = 0;
     for (let p = 0; p < pageCount; p++) {
       const offset = PAGE * p;
       try {
         const reply = await this.api.getDeviceData(CONFIG_COMMAND, params(offset));
+        if (reply.length > PAGE_PAYLOAD_FROM) answered++;
         copyPayload(reply, buffer, offset, Math.min(PAGE, length - offset));
       } catch {
         // A refused page stays zero; the rest of the area is still read.
       }
     }
-    return buffer;
+    return { bytes: buffer, pages: pageCount, answered };
   }
 
   /** Queues a whole area in pages at once without waiting; L is the payload length + 3. */

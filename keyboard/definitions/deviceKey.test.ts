@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { definitionFileName, vidPidKey } from './deviceKey';
+import { definitionFileName, isDeviceKey, vidPidKey } from './deviceKey';
 
 describe('vidPidKey', () => {
   it.each([
@@ -38,5 +38,22 @@ describe('vidPidKey', () => {
 
   it('names the index entry "./" + key + ".json"', () => {
     expect(definitionFileName(vidPidKey(0x36ae, 0x261))).toBe('./36ae_0261.json');
+  });
+});
+
+describe('isDeviceKey', () => {
+  it.each([
+    ['342d_e453', true],
+    ['6d04_dcfc', true],
+    ['13357_58451', false],
+    ['61-template', false],
+    ['test', false],
+    ['full_kb', false],
+    ['342D_E453', false],
+    ['342d_e453.json', false],
+    ['./342d_e453', false],
+    ['', false],
+  ])('%s: %s', (key, expected) => {
+    expect(isDeviceKey(key)).toBe(expected);
   });
 });

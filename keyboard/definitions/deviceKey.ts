@@ -17,6 +17,11 @@ export function vidPidKey(vendorId: number | undefined | null, productId: number
   return vendor === undefined || product === undefined ? '' : `${vendor}_${product}`;
 }
 
+/** True for a device key: four lower-case hex digits, "_", four more. */
+export function isDeviceKey(key: string): key is DeviceKey {
+  return /^[0-9a-f]{4}_[0-9a-f]{4}$/.test(key);
+}
+
 /** The index entry of a device key's document. */
 export function definitionFileName(key: DeviceKey): string {
   return `./${key}.json`;

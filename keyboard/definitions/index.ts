@@ -1,6 +1,6 @@
 // Device definitions: document types, device keys, the document index and the slot count.
 export type * from './types';
-export { vidPidKey, definitionFileName } from './deviceKey';
+export { vidPidKey, definitionFileName, isDeviceKey } from './deviceKey';
 export {
   DefinitionIndex,
   indexFromModules,

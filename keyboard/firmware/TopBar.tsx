@@ -5,7 +5,7 @@ import { Box, Button, Flex, IconButton, Portal, Text, Tooltip } from '@chakra-ui
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { HidSource } from '../hid/hidAccess';
 import { LanguageMenu, useTranslator } from '../i18n';
-import { useKeyboardStateSelector, useKeyboardStore } from '../store';
+import { keyboardInUse, useKeyboardStateSelector, useKeyboardStore } from '../store';
 import { KeyboardGlyph, UpdateGlyph } from './topBarGlyphs';
 import { UpgradeDialog } from './UpgradeDialog';
 import type { FirmwareSources } from './upgrade';
@@ -27,7 +27,7 @@ export function TopBar({ hid, sources }: TopBarProps) {
   const keyboardLayout = useKeyboardStateSelector((s) => s.keyboardLayout);
   const upgrade = useKeyboardStateSelector((s) => s.upgrade);
   const firmwareUpdate = useKeyboardStateSelector((s) => s.firmwareUpdate);
-  const { setUpgrade } = useKeyboardStore();
+  const { setUpgrade, endUpgrade } = useKeyboardStore();
   const { translate: t } = useTranslator();
   const holder = useUpgradeSessionHolder();
   const [session] = useState(() => upgradeSessionFor(holder, upgrade, { ...sources, hid }));
@@ -37,6 +37,9 @@ export function TopBar({ hid, sources }: TopBarProps) {
   useEffect(() => {
     session.noteUpdateResult(firmwareUpdate, connectedKeyboard);
   }, [session, firmwareUpdate, connectedKeyboard]);
+  useEffect(() => {
+    session.noteConnectedDevice(connectedKeyboard, upgrade);
+  }, [session, connectedKeyboard, upgrade]);
 
   const context = (): UpgradeContext => ({
     keyboard: connectedKeyboard,
@@ -44,6 +47,7 @@ export function TopBar({ hid, sources }: TopBarProps) {
     definition: keyboardLayout,
     upgrade,
     setUpgrade,
+    endUpgrade,
   });
 
   return (
@@ -94,6 +98,7 @@ export function TopBar({ hid, sources }: TopBarProps) {
         newVersion={state.newVersion}
         progress={state.progress}
         upgrade={upgrade}
+        keyboardRunning={keyboardInUse({ connectedKeyboard }) !== undefined}
         starting={state.starting}
         onStart={() => void session.start(context())}
         onConnectBootloader={() => void session.connectBootloader(context())}

@@ -13,6 +13,11 @@ export interface UpgradeDialogProps {
   newVersion: boolean;
   progress: number;
   upgrade: boolean;
+  /**
+   * A running keyboard is connected, so the start step can send it into its loader. Without one
+   * (it has restarted as its bootloader) only the bootloader step can work.
+   */
+  keyboardRunning: boolean;
   /** The start step is fetching and checking the image. */
   starting: boolean;
   onStart: () => void;
@@ -83,7 +88,7 @@ export function UpgradeDialog(props: UpgradeDialogProps) {
                 <Button variant="outline" data-testid="upgrade-dismiss" onClick={props.onClose}>
                   {t(newVersion ? UpgradeTextId.cancel : UpgradeTextId.ok)}
                 </Button>
-                {newVersion && (
+                {newVersion && (props.keyboardRunning || !props.upgrade) && (
                   <Button data-testid="upgrade-start" colorPalette="blue" disabled={props.starting} onClick={props.onStart}>
                     {t(UpgradeTextId.startUpgrade)}
                   </Button>

@@ -91,6 +91,29 @@ describe('the probe', () => {
     expect(cancelled).toBe(true);
   });
 
+  it('reads a ranged answer (206) to its end instead of cutting it off', async () => {
+    let cancelled = false;
+    const head = IMAGE.subarray(0, 1024);
+    const stream = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(head.subarray(0, 512));
+        controller.enqueue(head.subarray(512));
+      },
+      // The end of the body comes after its last bytes, as from a network.
+      async pull(controller) {
+        await new Promise((ok) => setTimeout(ok, 5));
+        controller.close();
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    const fetchImpl: ImageFetch = async () =>
+      new Response(stream, { status: 206, headers: { 'content-type': 'application/octet-stream', 'content-range': 'bytes 0-1023/30720' } });
+    expect(await probeFirmwareFile('a.bin', fetchImpl)).toBe(true);
+    expect(cancelled).toBe(false);
+  });
+
   it.each([
     ['a fetch that fails', () => Promise.reject(new TypeError('Failed to fetch'))],
     [

@@ -69,9 +69,13 @@ export function imageAnswerProblem(response: Pick<ImageResponse, 'ok' | 'status'
   return undefined;
 }
 
+/** The status of an answer that holds only the asked-for range. */
+const PARTIAL_CONTENT = 206;
+
 /** The first `limit` bytes of an answer, reading no more of its body than that when it streams. */
 async function readHead(response: ImageResponse, limit: number): Promise<Uint8Array> {
-  const reader = response.body?.getReader?.();
+  const reader = response.status === PARTIAL_CONTENT ? undefined : response.body?.getReader?.();
+  // A server that honoured the range sent only the head: read it to its end rather than cut it off.
   if (!reader) return new Uint8Array(await response.arrayBuffer()).subarray(0, limit);
   const parts: Uint8Array[] = [];
   let length = 0;

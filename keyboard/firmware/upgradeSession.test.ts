@@ -14,6 +14,7 @@ function context(over: Partial<UpgradeContext> = {}): UpgradeContext {
     definition: undefined,
     upgrade: false,
     setUpgrade: () => {},
+    endUpgrade: () => {},
     ...over,
   };
 }
@@ -85,19 +86,52 @@ describe('the check on request', () => {
     expect(shown(session).message).toBe('90023');
   });
 
-  it('keeps the progress of an upgrade under way, and sets it to 0 otherwise', async () => {
+  it('checks nothing while an upgrade is under way: the icon shows the dialog as it stands', async () => {
     const sent: string[] = [];
     const running = { ...keyboard, startUpdate: async () => void sent.push('loader') } as unknown as KeyboardApi;
+    let manifestReads = 0;
     const session = new UpgradeSession({
-      loadManifest: async () => ({ '36ae_0261': { version: 106, file: 'a.bin' } }),
+      loadManifest: async () => (manifestReads++, { '36ae_0261': { version: 106, file: 'a.bin' } }),
       fetchImage: serveFiles({ 'a.bin': { body: fixtureImage(30720) } }),
     });
     await session.start(context({ keyboard: running, definition: definitionWith('9520') }));
-    expect([session.getSnapshot().progress, sent]).toEqual([1, ['loader']]);
+    expect([session.getSnapshot().progress, sent, manifestReads]).toEqual([1, ['loader'], 1]);
+    session.close();
+    const before = shown(session);
     await session.checkOnRequest(context({ keyboard: undefined, upgrade: true }));
-    expect(session.getSnapshot().progress).toBe(1);
+    // Nothing says "already the latest version" beside the bootloader step.
+    expect(shown(session)).toEqual({ ...before, open: true });
+    expect(manifestReads).toBe(1);
+    // Once no upgrade is under way the icon checks again, from progress 0.
     await session.checkOnRequest(context({ upgrade: false }));
-    expect(session.getSnapshot().progress).toBe(0);
+    expect(shown(session)).toMatchObject({ progress: 0, message: '90022106', newVersion: true });
+    expect(manifestReads).toBe(2);
+  });
+});
+
+describe('a device found in its loader at connect', () => {
+  const boot = { vendorId: 0x5566, productId: 0x0009, productName: 'Bootloader' } as KeyboardApi;
+
+  it('opens the dialog at its bootloader step, once per device', () => {
+    const session = new UpgradeSession();
+    session.noteConnectedDevice(boot, true);
+    expect(shown(session)).toMatchObject({ open: true, progress: 0, newVersion: false, message: undefined });
+    session.close();
+    session.noteConnectedDevice(boot, true);
+    expect(session.getSnapshot().open).toBe(false);
+    // Found again after being unplugged: a new device object, and the dialog opens again.
+    session.noteConnectedDevice({ ...boot } as KeyboardApi, true);
+    expect(session.getSnapshot().open).toBe(true);
+  });
+
+  it.each([
+    ['a running keyboard', keyboard, true],
+    ['no device', undefined, true],
+    ['a bootloader outside an upgrade', boot, false],
+  ])('leaves the dialog closed for %s', (_case, device, upgrade) => {
+    const session = new UpgradeSession();
+    session.noteConnectedDevice(device, upgrade);
+    expect(session.getSnapshot().open).toBe(false);
   });
 });
 

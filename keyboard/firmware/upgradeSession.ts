@@ -11,6 +11,7 @@ import { runFirmwareUpgrade, startFirmwareUpgrade, type FirmwareSources, type Pr
 import { probeFirmwareFile } from './firmwareFile';
 import { checkFirmwareUpdate } from './updateCheck';
 import { UpgradeTextId, type UpgradeMessage } from './upgradeTexts';
+import { hasBootloaderName } from './bootloaderIdentity';
 
 export interface UpgradeDialogState {
   open: boolean;
@@ -40,6 +41,8 @@ export interface UpgradeContext {
   definition: DeviceDefinition | undefined;
   upgrade: boolean;
   setUpgrade: (underWay: boolean) => void;
+  /** The end of a completed upgrade (the store keeps that it succeeded). */
+  endUpgrade: () => void;
 }
 
 export interface UpgradeSessionOptions extends FirmwareSources {
@@ -69,6 +72,7 @@ export class UpgradeSession {
   private prepared: PreparedFirmware | undefined;
   private checkRun = 0;
   private flashing = false;
+  private seenBootloader: KeyboardApi | undefined;
   private readonly options: UpgradeSessionOptions;
 
   constructor(options: UpgradeSessionOptions = {}) {
@@ -87,11 +91,12 @@ export class UpgradeSession {
     for (const listener of [...this.listeners]) listener();
   }
 
-  private sink(setUpgrade: (underWay: boolean) => void): UpgradeSink {
+  private sink(ctx: UpgradeContext): UpgradeSink {
     return {
       setProgress: (progress) => this.patch({ progress }),
       setMessage: (message) => this.patch({ message }),
-      setUpgrade,
+      // The upgrade clears the flag only when its write has run to the end.
+      setUpgrade: (underWay) => (underWay ? ctx.setUpgrade(true) : ctx.endUpgrade()),
     };
   }
 
@@ -116,15 +121,28 @@ export class UpgradeSession {
     this.patch({ progress: 0, newVersion: true, message: offer(info), open: true });
   }
 
-  /** The update icon: check the manifest again and say what it holds for this keyboard. */
+  /**
+   * A device found already in its loader at connect: the dialog opens at its bootloader step,
+   * the one step that can work without a running keyboard.
+   */
+  noteConnectedDevice(device: KeyboardApi | undefined, upgrade: boolean): void {
+    if (!upgrade || !device || device === this.seenBootloader || !hasBootloaderName(device)) return;
+    this.seenBootloader = device;
+    this.patch({ open: true, newVersion: false, message: undefined });
+  }
+
+  /**
+   * The update icon: check the manifest again and say what it holds for this keyboard. While an
+   * upgrade is under way there is nothing to check (the keyboard is in its loader): the icon
+   * shows the dialog as it stands.
+   */
   async checkOnRequest(ctx: UpgradeContext): Promise<void> {
+    if (ctx.upgrade) {
+      this.patch({ open: true });
+      return;
+    }
     const run = ++this.checkRun;
-    this.patch({
-      ...(ctx.upgrade ? {} : { progress: 0 }),
-      newVersion: false,
-      message: { id: UpgradeTextId.checking },
-      open: true,
-    });
+    this.patch({ progress: 0, newVersion: false, message: { id: UpgradeTextId.checking }, open: true });
     this.remember(ctx.keyboard);
     const info = await checkFirmwareUpdate(
       ctx.keyboard?.vendorId,
@@ -149,7 +167,7 @@ export class UpgradeSession {
         keyboard: ctx.keyboard,
         key: this.upgradeKey(ctx.keyboard),
         definition: ctx.definition,
-        sink: this.sink(ctx.setUpgrade),
+        sink: this.sink(ctx),
       });
     } finally {
       this.patch({ starting: false });
@@ -165,7 +183,7 @@ export class UpgradeSession {
     try {
       const done = await runFirmwareUpgrade({
         ...this.options,
-        sink: this.sink(ctx.setUpgrade),
+        sink: this.sink(ctx),
         prepared: this.prepared,
         key: this.upgradeKey(ctx.keyboard),
         definition: ctx.definition,

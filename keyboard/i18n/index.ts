@@ -26,3 +26,4 @@ export { createTextLookup, type TextLookup, type TextLookupOptions, type Transla
 export { textLookup, translator, initLanguage, applyLanguageChoice, translate, changeLanguage } from './translator';
 export { useTranslator, LanguageProvider } from './useTranslator';
 export { LanguageMenu } from './LanguageMenu';
+export { followDocumentLanguage } from './documentLanguage';

@@ -1,7 +1,7 @@
 export { KeyboardStateProvider, type KeyboardStateProviderProps } from './KeyboardStateProvider';
 export { KeyboardStateContext } from './KeyboardStateContext';
 export { useKeyboardStore, useKeyboardStateSelector } from './keyboardStoreHooks';
-export { KeyboardStateStore, initialKeyboardState, LIGHT_LISTENER_NAME } from './keyboardStateStore';
+export { KeyboardStateStore, initialKeyboardState, keyboardInUse, LIGHT_LISTENER_NAME } from './keyboardStateStore';
 export type { KeyboardStoreDeps } from './keyboardStateStore';
 export type { KeyboardState, KeyboardStateData, KeyboardStateOperations, SetValue } from './keyboardStateTypes';
 export { seedKeySlots, FRESH_SLOT_COLOR } from './seedKeySlots';

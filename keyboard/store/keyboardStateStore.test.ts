@@ -337,12 +337,34 @@ describe('key slot operations', () => {
     expect(r.sim.colorAt(4)).toEqual([0x12, 0xab, 0x34]);
   });
 
-  it('without a connected keyboard edits the table and sends nothing', async () => {
+  it.each([
+    ['once the keyboard is gone', (r: Rig) => r.store.disconnectKeyboard()],
+    // The bootloader holds no key table; configuration requests must not reach it.
+    [
+      'while the connected device is a bootloader',
+      async (r: Rig) => {
+        const boot = new SimBootloader();
+        r.hid.unplug(r.sim);
+        r.hid.plug(boot);
+        r.store.disconnectKeyboard();
+        const done = r.store.connectKeyboard();
+        await runTimersOut();
+        expect(await done).toBe(false);
+        expect(r.store.getSnapshot().connectedKeyboard?.productName).toBe('Bootloader');
+        r.wire = () => boot.log.map((e) => e.data);
+      },
+    ],
+  ])('key slot changes are refused %s: the table stays and nothing is sent', async (_when, leave) => {
     const r = await connected();
-    r.store.disconnectKeyboard();
+    await leave(r);
+    const before = r.store.getSnapshot().keyInfos;
+    r.store.setCurrentLayer(1);
     r.store.updateKeyInfo(entry({ type: 32, value2: 6 }), 1);
+    r.store.updateKeyInfoColor('#010203', 1);
+    r.store.storeDialogRecords([{ ...before[2], new_code2: 7 }]);
+    await r.store.reloadKeyInfo(1);
     await runTimersOut();
-    expect(r.store.getSnapshot().keyInfos[1].new_code2).toBe(6);
+    expect(r.store.getSnapshot().keyInfos).toBe(before);
     expect(r.wire()).toEqual([]);
   });
 
@@ -350,12 +372,14 @@ describe('key slot operations', () => {
     const r = await connected();
     const colours = r.store.getSnapshot().keyInfos.map((k) => k.color);
     const published = r.store.getSnapshot().keyInfos;
+    // The caller chooses the layer first; the reload only reads it.
+    r.store.setCurrentLayer(1);
     const done = r.store.reloadKeyInfo(1);
     await runTimersOut();
     await done;
     expect(r.wire().map((d) => hex(d, 7))).toEqual(['06 08 3a 00 00 00 01', '06 08 3a 38 00 00 01']);
     const s = r.store.getSnapshot();
-    expect(s.currentLayer).toBe(0);
+    expect(s.currentLayer).toBe(1);
     // Layer 1 of the simulated keyboard runs through F1 to F12.
     expect(s.keyInfos[0]).toMatchObject({ new_code2: 0x3a, new_name: 'F1' });
     expect(s.keyInfos.map((k) => k.color)).toEqual(colours);
@@ -467,6 +491,7 @@ it('starts empty, as the screens expect before any connect', () => {
     currentLightEffect: undefined,
     upgrade: false,
     firmwareUpdate: undefined,
+    upgradeSucceeded: false,
   });
 });
 
@@ -583,14 +608,234 @@ describe('a layer reload under way', () => {
 
   it('replaces a slot written on another layer with what it read', async () => {
     const r = await connected({ sim: { latencyMs: 20 } });
+    r.store.setCurrentLayer(1);
     const done = r.store.reloadKeyInfo(1);
     await vi.advanceTimersByTimeAsync(5);
-    // Still on layer 0: the write goes to layer 0, and layer 1 is what the reload shows.
+    // Back on layer 0 for a moment: the write goes to layer 0, and layer 1 is what the reload shows.
+    r.store.setCurrentLayer(0);
     r.store.updateKeyInfo(entry({ type: 48, value1: 0xe9 }), 3);
+    r.store.setCurrentLayer(1);
     await runTimersOut();
     await done;
     expect(r.sim.keyAt(0, 3)).toEqual([48, 0xe9, 0, 0]);
     expect(r.store.getSnapshot().keyInfos[3]).toMatchObject({ new_type: 32, new_code2: 0x3a + 3 });
+  });
+});
+
+describe('the shown layer follows the last layer chosen', () => {
+  function noticesOf(store: KeyboardStateStore) {
+    const seen: string[] = [];
+    store.onNotice((n) => seen.push(n.textId));
+    return seen;
+  }
+  const shows = (r: Rig, layer: number) =>
+    r.store.getSnapshot().keyInfos.every((k, i) => k.new_code2 === r.sim.keyAt(layer, i)[2] && k.new_type === r.sim.keyAt(layer, i)[0]);
+
+  it.each([
+    // Main's reloads of layer 0, then Fn's of layer 1; Main's last one starts after Fn (it waits for the profile write).
+    ['Main then Fn, with a reload of layer 0 begun after Fn', [[0, 0], [0], [1, 1], [0]], 1],
+    [
+      'Fn then Main',
+      [
+        [1, 1],
+        [0, 0],
+      ],
+      0,
+    ],
+    [
+      'Fn, Main and Fn again',
+      [
+        [1, 1],
+        [0, 0],
+        [1, 1],
+      ],
+      1,
+    ],
+  ])('%s: the table and the writes are those of the layer chosen last', async (_case, presses, last) => {
+    const r = await connected({ sim: { latencyMs: 20 } });
+    const seen = noticesOf(r.store);
+    for (const [i, press] of (presses as number[][]).entries()) {
+      // A press sets the layer and starts its reload; a lone number is a reload begun on its own.
+      if (press.length === 2) r.store.setCurrentLayer(press[0]);
+      void r.store.reloadKeyInfo(press.at(-1)!);
+      if (i < presses.length - 1) await vi.advanceTimersByTimeAsync(25);
+    }
+    await runTimersOut();
+    expect(r.store.getSnapshot().currentLayer).toBe(last);
+    expect(shows(r, last)).toBe(true);
+    r.sim.clearLog();
+    r.store.updateKeyInfo(entry({ type: 32, value2: 0x29 }), 4);
+    await runTimersOut();
+    expect(r.wire().map((d) => hex(d, 12))).toEqual([`06 10 07 10 00 00 0${last} 00 20 00 29 00`]);
+    expect(seen).toEqual([]);
+  });
+
+  it('Fn pressed while the connect still reads the keys: the connect ends showing layer 1', async () => {
+    const r = rig({ sim: { latencyMs: 20 } });
+    const done = r.store.connectKeyboard();
+    // The configuration and the first key page are in; Fn is pressed before the table is read.
+    r.sim.onRequest = (d) => {
+      if (d[1] === 0x08 && d[3] === 0x38 && d[6] === 0) {
+        r.store.setCurrentLayer(1);
+        void r.store.reloadKeyInfo(1);
+      }
+    };
+    await runTimersOut();
+    await done;
+    expect(r.store.getSnapshot().currentLayer).toBe(1);
+    expect(r.store.getSnapshot().keyInfos).toHaveLength(20);
+    expect(shows(r, 1)).toBe(true);
+    // Colours come from the connect's read.
+    expect(r.store.getSnapshot().keyInfos[3].color).toBe(
+      '#' +
+        r.sim
+          .colorAt(3)
+          .map((b) => b.toString(16).padStart(2, '0'))
+          .join(''),
+    );
+  });
+
+  describe('a reload the keyboard does not answer', () => {
+    it('keeps the table, goes back to the layer shown and says the keyboard did not answer', async () => {
+      const r = await connected();
+      const seen = noticesOf(r.store);
+      const before = r.store.getSnapshot().keyInfos;
+      r.sim.dropReplies(1000);
+      r.store.setCurrentLayer(1);
+      const done = r.store.reloadKeyInfo(1);
+      // A key assigned while the pages time out goes to layer 1 ...
+      await vi.advanceTimersByTimeAsync(50);
+      r.store.updateKeyInfo(entry({ type: 32, value2: 0x29 }), 3);
+      await runTimersOut();
+      await done;
+      const s = r.store.getSnapshot();
+      expect(s.currentLayer).toBe(0);
+      // ... and the table, back on layer 0, shows what layer 0 holds there.
+      expect(s.keyInfos).toEqual(before);
+      expect(r.sim.keyAt(1, 3)).toEqual([32, 0, 0x29, 0]);
+      expect(seen).toEqual(['95450']);
+    });
+
+    it('on the layer already shown only says so', async () => {
+      const r = await connected();
+      const seen = noticesOf(r.store);
+      const before = r.store.getSnapshot().keyInfos;
+      r.sim.dropReplies(1000);
+      // Main's two reloads of layer 0: one notice, for the last to end.
+      void r.store.reloadKeyInfo(0);
+      void r.store.reloadKeyInfo(0);
+      await runTimersOut();
+      expect(r.store.getSnapshot()).toMatchObject({ currentLayer: 0, keyInfos: before });
+      expect(seen).toEqual(['95450']);
+    });
+
+    it('counts a page that came: a reload answered in part shows what it read', async () => {
+      const r = await connected();
+      const seen = noticesOf(r.store);
+      r.sim.onRequest = (d, dev) => {
+        if (d[1] === 0x08 && d[3] === 0) dev.dropReplies(1);
+      };
+      r.store.setCurrentLayer(1);
+      await Promise.all([r.store.reloadKeyInfo(1), runTimersOut()]);
+      const s = r.store.getSnapshot();
+      expect(s.currentLayer).toBe(1);
+      // The first page (slots 0 to 13) stays zero; the second holds layer 1.
+      expect(s.keyInfos[0]).toMatchObject({ new_type: 0, new_code2: 0 });
+      expect(s.keyInfos[15]).toMatchObject({ new_type: 32, new_code2: r.sim.keyAt(1, 15)[2] });
+      expect(seen).toEqual([]);
+    });
+  });
+});
+
+describe('key dialog records', () => {
+  const record = (r: Rig, slot: number, usage: number) => ({
+    ...r.store.getSnapshot().keyInfos[slot],
+    new_name: `U${usage}`,
+    new_code2: usage,
+  });
+
+  it.each([
+    [
+      'every record, in list order (the key caps)',
+      'all' as const,
+      ['06 10 07 48 00 00 01 00 20 00 1e 00', '06 10 07 40 00 00 01 00 20 00 1f 00'],
+    ],
+    ['only the first (the key-setting panel)', 'first' as const, ['06 10 07 48 00 00 01 00 20 00 1e 00']],
+  ])('stores each at its own slot, publishes a copy and writes %s on the current layer', async (_case, write, wire) => {
+    const r = await connected();
+    const before = r.store.getSnapshot().keyInfos;
+    r.store.setCurrentLayer(1);
+    r.store.storeDialogRecords([record(r, 18, 0x1e), record(r, 16, 0x1f)], write);
+    const after = r.store.getSnapshot().keyInfos;
+    expect(after).not.toBe(before);
+    expect([after[18].new_name, after[16].new_name, after[17]]).toEqual(['U30', 'U31', before[17]]);
+    expect(before[18].new_code2).toBe(r.sim.keyAt(0, 18)[2]);
+    await runTimersOut();
+    expect(r.wire().map((d) => hex(d, 12))).toEqual(wire);
+  });
+
+  it.each([
+    ['an empty list', () => []],
+    [
+      'records of slots the table does not hold',
+      (r: Rig) => [
+        { ...record(r, 1, 5), key_index: 20 },
+        { ...record(r, 1, 5), key_index: -1 },
+      ],
+    ],
+  ])('change and write nothing for %s', async (_case, records) => {
+    const r = await connected();
+    const before = r.store.getSnapshot();
+    r.store.storeDialogRecords(records(r));
+    await runTimersOut();
+    expect(r.store.getSnapshot()).toBe(before);
+    expect(r.wire()).toEqual([]);
+  });
+
+  it('a write the keyboard refuses puts its slot back, and one save says so once', async () => {
+    const r = await connected();
+    const seen: StoreNotice[] = [];
+    r.store.onNotice((n) => seen.push(n));
+    const before = r.store.getSnapshot().keyInfos;
+    // The knob dialog's three slots; the first and the last write are refused.
+    r.sim.failSends(1);
+    r.sim.onRequest = (d, dev) => {
+      if (d[1] === 0x10 && d[3] === 68) dev.failSends(1);
+    };
+    r.store.storeDialogRecords([record(r, 16, 0x1e), record(r, 17, 0x1f), record(r, 18, 0x20)]);
+    await runTimersOut();
+    const after = r.store.getSnapshot().keyInfos;
+    expect([after[16], after[18]]).toEqual([before[16], before[18]]);
+    expect(after[17]).toMatchObject({ new_code2: 0x1f });
+    expect([16, 17, 18].map((i) => r.sim.keyAt(0, i)[2])).toEqual([before[16].new_code2, 0x1f, before[18].new_code2]);
+    expect(seen).toEqual([{ kind: 'error', textId: '95003' }]);
+  });
+
+  it('a layer reload under way keeps the slots a dialog saved', async () => {
+    const r = await connected({ sim: { latencyMs: 20 } });
+    r.store.setCurrentLayer(1);
+    const done = r.store.reloadKeyInfo(1);
+    await vi.advanceTimersByTimeAsync(5);
+    r.store.storeDialogRecords([record(r, 3, 0x2c)]);
+    await runTimersOut();
+    await done;
+    expect(r.sim.keyAt(1, 3)).toEqual([32, 0, 0x2c, 0]);
+    expect(r.store.getSnapshot().keyInfos[3]).toMatchObject({ new_code2: 0x2c });
+    expect(r.store.getSnapshot().keyInfos[4]).toMatchObject({ new_code2: r.sim.keyAt(1, 4)[2] });
+  });
+});
+
+describe('the end of an upgrade', () => {
+  it('clears the upgrade, keeps that it succeeded until the next connect starts', async () => {
+    const r = await connected();
+    r.store.setUpgrade(true);
+    r.store.disconnectKeyboard();
+    r.store.endUpgrade();
+    expect(r.store.getSnapshot()).toMatchObject({ upgrade: false, upgradeSucceeded: true });
+    const again = r.store.connectKeyboard();
+    expect(r.store.getSnapshot().upgradeSucceeded).toBe(false);
+    await runTimersOut();
+    await again;
   });
 });
 

@@ -2,7 +2,7 @@
 // reloads always work on the current values. The provider hands the store to the screens, which
 // follow its snapshots through the hooks of keyboardStoreHooks.ts; nothing here changes a
 // published list or record in place.
-import { decodeLightNotification, isKeyboardPlugged, type KeyboardApi } from '../api';
+import { decodeLightNotification, isKeyboardPlugged, type KeyboardApi, type LayerRead } from '../api';
 import { decodeKeyName, decodeMacroImage, macroImageProblem, type TranslateFn } from '../codecs';
 import { vidPidKey, type DeviceDefinition } from '../definitions';
 import { fireAndForget } from '../fireAndForget';
@@ -41,7 +41,18 @@ export function initialKeyboardState(): KeyboardStateData {
     upgrade: false,
     firmwareUpdate: undefined,
     connectFailure: undefined,
+    upgradeSucceeded: false,
   };
+}
+
+/**
+ * The connected keyboard when it is one whose keys can be changed: none while nothing is
+ * connected or while the connected device is a bootloader, which holds no key table and must
+ * not be sent configuration requests.
+ */
+export function keyboardInUse(state: Pick<KeyboardStateData, 'connectedKeyboard'>): KeyboardApi | undefined {
+  const api = state.connectedKeyboard;
+  return api && !hasBootloaderName(api) ? api : undefined;
 }
 
 /** A slot's function: what a single-key write sends and a layer read gives. */
@@ -83,6 +94,12 @@ export class KeyboardStateStore implements KeyboardStateOperations {
   private readonly editedAt = new Map<string, number>();
   /** Counts connects, so a failure is only told while no later connect has started. */
   private connects = 0;
+  /** The layer whose functions the published table holds. */
+  private shownLayer = 0;
+  /** Counts the tables a connect has read; a reload begun on an earlier one publishes nothing. */
+  private tableReads = 0;
+  /** Reloads still reading, per layer. */
+  private readonly reloading = new Map<number, number>();
 
   constructor(deps: KeyboardStoreDeps) {
     this.deps = deps;
@@ -129,6 +146,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
   readonly setCurrentLightEffect = (v: SetValue<KeyboardStateData['currentLightEffect']>) =>
     this.patch({ currentLightEffect: resolve(v, this.data.currentLightEffect) });
   readonly setUpgrade = (v: SetValue<boolean>) => this.patch({ upgrade: resolve(v, this.data.upgrade) });
+  readonly endUpgrade = () => this.patch({ upgrade: false, upgradeSucceeded: true });
 
   // ---- naming ----
 
@@ -148,7 +166,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
 
   readonly connectKeyboard = async (): Promise<false | undefined> => {
     const run = ++this.connects;
-    this.patch({ firmwareUpdate: undefined, connectFailure: undefined });
+    this.patch({ firmwareUpdate: undefined, connectFailure: undefined, upgradeSucceeded: false });
     let api: KeyboardApi | undefined | null;
     try {
       api = await this.deps.connectFirstKeyboard(this.deps.hid);
@@ -240,7 +258,13 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     this.patch({ currentLayer: 0 });
     const read = await api.getKeyInfos(seeded, 0);
     this.stillCurrent(api);
+    this.tableReads++;
+    this.shownLayer = 0;
     this.updateKeyInfoName(read);
+    // Fn was pressed while the table was still being read: its reload began on the table before
+    // this one and publishes nothing, so the layer now chosen is read again over this table.
+    const chosen = this.data.currentLayer;
+    if (chosen !== 0) fireAndForget(this.reloadKeyInfo(chosen));
 
     try {
       const image = await api.getMacroData();
@@ -269,7 +293,9 @@ export class KeyboardStateStore implements KeyboardStateOperations {
 
   readonly updateKeyInfo = (entry: KeyCodeEntry, index: number): void => {
     const table = this.data.keyInfos;
-    if (!Number.isInteger(index) || index < 0 || index >= table.length) return;
+    const api = keyboardInUse(this.data);
+    // Without a keyboard a change would be shown and never reach one.
+    if (!api || !Number.isInteger(index) || index < 0 || index >= table.length) return;
     const before = table[index];
     const slot: KeyInfo = {
       ...before,
@@ -284,9 +310,34 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     const layer = this.data.currentLayer;
     this.noteEdit(layer, index);
     this.patch({ keyInfos: next });
-    const api = this.data.connectedKeyboard;
+    this.writeSlot(api, layer, before, slot, { told: false });
+  };
+
+  readonly storeDialogRecords = (records: readonly KeyInfo[], write: 'all' | 'first' = 'all'): void => {
+    const table = this.data.keyInfos;
+    const api = keyboardInUse(this.data);
     if (!api) return;
-    // Not waited for; only a write that did not reach the device comes back to the table.
+    // A record of a slot the table does not hold is neither stored nor written.
+    const held = records.filter((r) => Number.isInteger(r?.key_index) && r.key_index >= 0 && r.key_index < table.length);
+    if (held.length === 0) return;
+    const layer = this.data.currentLayer;
+    const next = table.slice();
+    for (const r of held) {
+      next[r.key_index] = r;
+      this.noteEdit(layer, r.key_index);
+    }
+    this.patch({ keyInfos: next });
+    // One notice for the whole save, however many of its writes fail.
+    const batch = { told: false };
+    for (const r of write === 'all' ? held : held.slice(0, 1)) this.writeSlot(api, layer, table[r.key_index], r, batch);
+  };
+
+  /**
+   * Writes one slot's function without waiting; only a write that did not reach the device comes
+   * back to the table, which then shows what the device still holds.
+   */
+  private writeSlot(api: KeyboardApi, layer: number, before: KeyInfo, slot: KeyInfo, batch: { told: boolean }): void {
+    const index = slot.key_index;
     const ticket = this.keyWrites.begin(`${layer}:${index}`, functionOf(before), functionOf(slot));
     api.writeKeyInfo(slot, layer).then(
       () => this.keyWrites.settle(ticket, true),
@@ -298,21 +349,22 @@ export class KeyboardStateStore implements KeyboardStateOperations {
           this.noteEdit(layer, index);
           this.replaceSlot(index, (k) => ({ ...k, ...held }));
         }
+        if (batch.told) return;
+        batch.told = true;
         this.notices.publish({ kind: 'error', textId: StoreNoticeText.keyWriteFailed });
       },
     );
-  };
+  }
 
   readonly updateKeyInfoColor = (color: string, index: number): void => {
     const table = this.data.keyInfos;
-    if (!Number.isInteger(index) || index < 0 || index >= table.length) return;
+    const api = keyboardInUse(this.data);
+    if (!api || !Number.isInteger(index) || index < 0 || index >= table.length) return;
     const before = table[index];
     const slot: KeyInfo = { ...before, color };
     const next = table.slice();
     next[index] = slot;
     this.patch({ keyInfos: next });
-    const api = this.data.connectedKeyboard;
-    if (!api) return;
     const ticket = this.colorWrites.begin(String(index), before.color, color);
     api.writeKeyColorInfo(slot).then(
       () => this.colorWrites.settle(ticket, true),
@@ -335,35 +387,70 @@ export class KeyboardStateStore implements KeyboardStateOperations {
   }
 
   readonly reloadKeyInfo = async (layer: number): Promise<void> => {
-    const api = this.data.connectedKeyboard;
+    const api = keyboardInUse(this.data);
     if (!api) return;
     const since = this.edits;
+    const tableRead = this.tableReads;
+    const shownAtStart = this.data.keyInfos;
     // The device layer fills the records it is given; hand it copies so published ones stay as they are.
-    const copies = this.data.keyInfos.map((k) => ({ ...k }));
-    let read: KeyInfo[];
+    const copies = shownAtStart.map((k) => ({ ...k }));
+    this.reloading.set(layer, (this.reloading.get(layer) ?? 0) + 1);
+    let read: LayerRead;
     try {
-      read = await api.getCurKeyInfosData(copies, layer);
+      read = await api.readLayerKeyInfos(copies, layer);
     } catch {
       return;
+    } finally {
+      this.reloading.set(layer, (this.reloading.get(layer) ?? 1) - 1);
     }
     // A reload that finishes after its keyboard was dropped or replaced would show another device's keys.
-    if (this.data.connectedKeyboard !== api) return;
+    if (this.data.connectedKeyboard !== api || this.tableReads !== tableRead) return;
+    // Another layer has been chosen since: the table is that layer's to fill.
+    if (this.data.currentLayer !== layer) return;
+    if (read.pages > 0 && read.answered === 0) {
+      // A later reload of this layer is still reading: its outcome is the one to show.
+      if ((this.reloading.get(layer) ?? 0) > 0) return;
+      this.keepShownLayer(layer, since, shownAtStart);
+      return;
+    }
     // What changed while the pages came is newer than what they hold: a slot of this layer
     // written since the read began keeps its function, and every slot its colour (not read here).
     const current = this.data.keyInfos;
-    const merged = read.map((k, i) => {
+    const merged = read.keyInfos.map((k, i) => {
       const now = current[i];
       if (!now) return k;
-      const written = (this.editedAt.get(`${layer}:${i}`) ?? 0) > since;
-      return written ? { ...k, ...functionOf(now), color: now.color } : { ...k, color: now.color };
+      return this.editedSince(layer, i, since) ? { ...k, ...functionOf(now), color: now.color } : { ...k, color: now.color };
     });
+    this.shownLayer = layer;
     this.updateKeyInfoName(merged);
   };
+
+  private editedSince(layer: number, index: number, since: number): boolean {
+    return (this.editedAt.get(`${layer}:${index}`) ?? 0) > since;
+  }
+
+  /**
+   * A reload the keyboard did not answer at all: the table keeps the layer it shows, the marked
+   * layer (and so where writes go) returns to that layer, and the user is told. Slots assigned
+   * on the chosen layer meanwhile show again what the shown layer holds; their writes went to
+   * the chosen layer.
+   */
+  private keepShownLayer(layer: number, since: number, shownAtStart: readonly KeyInfo[]): void {
+    if (this.shownLayer !== layer) {
+      const table = this.data.keyInfos;
+      const next =
+        table.length === shownAtStart.length
+          ? table.map((k, i) => (this.editedSince(layer, i, since) ? { ...k, ...functionOf(shownAtStart[i]) } : k))
+          : table;
+      this.patch({ keyInfos: next, currentLayer: this.shownLayer });
+    }
+    this.notices.publish({ kind: 'error', textId: StoreNoticeText.layerNotRead });
+  }
 
   readonly resetKeyboardData = (): void => {
     this.patch({ currentProfile: 0, currentLayer: 0 });
     fireAndForget(this.reloadKeyInfo(0));
-    const api = this.data.connectedKeyboard;
+    const api = keyboardInUse(this.data);
     if (!api) return;
     fireAndForget(
       api.getLightConfig().then((light) => {
@@ -399,11 +486,13 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     setLightConfig: this.setLightConfig,
     setCurrentLightEffect: this.setCurrentLightEffect,
     updateKeyInfo: this.updateKeyInfo,
+    storeDialogRecords: this.storeDialogRecords,
     updateKeyInfoColor: this.updateKeyInfoColor,
     resetKeyboardData: this.resetKeyboardData,
     disconnectKeyboard: this.disconnectKeyboard,
     reloadKeyInfo: this.reloadKeyInfo,
     setUpgrade: this.setUpgrade,
+    endUpgrade: this.endUpgrade,
     updateKeyInfoName: this.updateKeyInfoName,
   };
 

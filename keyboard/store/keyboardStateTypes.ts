@@ -24,6 +24,8 @@ export interface KeyboardStateData {
   firmwareUpdate: FirmwareUpdateInfo | undefined;
   /** Why the last connect that found a keyboard could not finish; cleared when a connect starts. */
   connectFailure: ConnectFailure | undefined;
+  /** A firmware upgrade has run to its end since the last connect started. */
+  upgradeSucceeded: boolean;
 }
 
 export interface KeyboardStateOperations {
@@ -35,8 +37,18 @@ export interface KeyboardStateOperations {
   setMacroList(list: SetValue<Macro[]>): void;
   setLightConfig(config: SetValue<LightConfig | undefined>): void;
   setCurrentLightEffect(effect: SetValue<LightEffect | undefined>): void;
-  /** Gives the slot at `index` the entry's function and writes that one key on the current layer. */
+  /**
+   * Gives the slot at `index` the entry's function and writes that one key on the current layer.
+   * Like every key slot change, it changes nothing while no keyboard is connected (none, or only
+   * its bootloader).
+   */
   updateKeyInfo(entry: KeyCodeEntry, index: number): void;
+  /**
+   * A key dialog's saved records: each stored at its own slot and written on the current layer,
+   * every one (`write` "all") or only the first ("first"). A write the keyboard does not take
+   * puts its slot back and is told, as for `updateKeyInfo`.
+   */
+  storeDialogRecords(records: readonly KeyInfo[], write?: 'all' | 'first'): void;
   /** Gives the slot at `index` a colour ("#" and six hex digits) and writes that one key colour. */
   updateKeyInfoColor(color: string, index: number): void;
   /** Reads layer 0, the light state and the macros again (after a factory reset). */
@@ -46,6 +58,8 @@ export interface KeyboardStateOperations {
   /** Reads the functions of `layer` for every slot of the current table and publishes them, named. */
   reloadKeyInfo(layer: number): Promise<void>;
   setUpgrade(upgrade: SetValue<boolean>): void;
+  /** The end of a completed upgrade: `upgrade` off, and `upgradeSucceeded` on until the next connect. */
+  endUpgrade(): void;
   /** Publishes the list with every slot named again in the current language. */
   updateKeyInfoName(list: KeyInfo[]): void;
 }

@@ -32,6 +32,8 @@ export class NoticeChannel {
 export const StoreNoticeText = {
   keyWriteFailed: '95003',
   colorWriteFailed: '95004',
+  /** A layer reload that got no reply: the keys and the layer shown stay. */
+  layerNotRead: '95450',
 } as const;
 
 /** The words of a notice in the language of `translate`. */

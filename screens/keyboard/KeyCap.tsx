@@ -4,6 +4,7 @@ import type { KeyInfo } from '../../keyboard';
 import { KEY_CODE_DRAG_TYPE } from '../catalogues';
 import { normalizeBrushColor } from '../selection/brushColor';
 import { NO_KEY_SELECTED, type KeyItem } from '../selection/selectionTypes';
+import { captionFontSize } from './captionFit';
 import { KeyCapActionsContext } from './keyCapActions';
 import { KeyCapDialog, type KeyCapDialogKind } from './KeyCapDialog';
 import { slotOf } from './keyItems';
@@ -31,6 +32,8 @@ export interface KeyCapProps {
 }
 
 const FACE_INSET = 2;
+// What the face takes from the label's width on each side: its widest border and its padding.
+const FACE_EDGE = 2 + 3;
 
 function KeyCapInner({ scale, keyItem, position = -1, mode = 'other', selected = false, paintable = false }: KeyCapProps) {
   noteKeyCapRender();
@@ -92,12 +95,17 @@ function KeyCapInner({ scale, keyItem, position = -1, mode = 'other', selected =
     ? ({ inset: FACE_INSET, '--cap-fill': `${colour}b3`, '--cap-edge': `${colour}ff`, '--cap-hover': `${colour}80` } as CSSProperties)
     : { inset: FACE_INSET };
   const single = Array.from(caption).length === 1;
-  const fontSize = Math.max(9, Math.min(14, scale * 0.28));
+  const fontSize = captionFontSize(caption, Math.max(9, Math.min(14, scale * 0.28)), w - 2 * (FACE_INSET + FACE_EDGE));
 
   const cap = (
+    // A button for the keyboard too, named by its caption (a key without a slot has none and is
+    // left out); the view turns keys pressed on it into clicks and context menus (capKeys.ts).
     <div
-      className="key-cap"
+      className={knob ? 'key-cap key-cap--knob' : 'key-cap'}
       style={place}
+      role={slot === undefined ? undefined : 'button'}
+      tabIndex={slot === undefined ? undefined : 0}
+      aria-current={selected ? 'true' : undefined}
       data-key-cap=""
       data-slot={slot}
       data-state={state}

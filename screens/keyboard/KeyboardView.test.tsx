@@ -210,14 +210,16 @@ describe('the keyboard view', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
-  it('stores a saved dialog record and writes it on the current layer', async () => {
+  it('stores a saved dialog record through the store, which writes it on the current layer', async () => {
     await drawn('key');
     fireEvent.contextMenu(capOf(12));
     fireEvent.click(screen.getByTestId('dialog'));
     expect(capOf(12).textContent).toBe('Saved');
-    expect(keyboard.setKeyInfo).toHaveBeenCalledTimes(1);
-    expect(keyboard.setKeyInfo.mock.calls[0].slice(1)).toEqual([12, 1]);
-    expect(keyboard.setKeyInfo.mock.calls[0][0]).toMatchObject({ key_index: 12, new_name: 'Saved', new_type: 19 });
+    // The write whose outcome the store follows, so a refused one is taken back and told.
+    expect(keyboard.writeKeyInfo).toHaveBeenCalledTimes(1);
+    expect(keyboard.writeKeyInfo.mock.calls[0][1]).toBe(1);
+    expect(keyboard.writeKeyInfo.mock.calls[0][0]).toMatchObject({ key_index: 12, new_name: 'Saved', new_type: 19 });
+    expect(keyboard.setKeyInfo).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 

@@ -1,25 +1,30 @@
 // The drawn keyboard: the definition's picture (when it names one) fitted into the view and one
 // key cap per layout key, placed and scaled to match it.
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { useTranslator } from '../../keyboard';
 import { SelectionContext } from '../selection/SelectionContext';
-import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
+import { keyboardInUse, useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { UiStateContext } from '../ui/UiStateContext';
+import { keyDownOnCap, keyUpOnCap } from './capKeys';
 import { UNFITTED, viewGeometry, type ViewGeometry } from './fit';
 import { KEY_STATE_HIDDEN, KeyCap, type KeyCapMode } from './KeyCap';
 import { KeyCapActionsContext, type KeyCapActions } from './keyCapActions';
 import { KeyTooltip } from './KeyTooltip';
 import { KeyTipState } from './keyTipState';
 import { NotConnectedPlaceholder } from './NotConnectedPlaceholder';
-import { applyKeyDialogResult, dropOnKey } from './keyActions';
+import { dropOnKey } from './keyActions';
 
 const CUSTOM_EFFECT = 'custom';
 
-// The view's boxes are plain elements: their sizes change with every fit.
+const CAP = '[data-key-cap]';
+const onCapKeyDown = (e: KeyboardEvent) => keyDownOnCap(e, CAP, true);
+const onCapKeyUp = (e: KeyboardEvent) => keyUpOnCap(e, CAP, true);
+
+// The view's boxes are plain elements: their sizes change with every fit. It takes the width its
+// cell gives (the fit scales the keys down), so it never reaches under the layer buttons.
 const VIEW: CSSProperties = {
   width: '100%',
   height: '100%',
-  minWidth: 900,
   minHeight: 340,
   padding: '1rem',
   display: 'flex',
@@ -50,7 +55,8 @@ function sameGeometry(a: ViewGeometry, b: ViewGeometry): boolean {
 export function KeyboardView() {
   // Drawn from these alone; the store's other publishes pass the view by.
   const layout = useKeyboardStateSelector((s) => s.keyboardLayout?.layouts);
-  const connected = useKeyboardStateSelector((s) => Boolean(s.connectedKeyboard));
+  // A bootloader found at connect is no keyboard: it holds no keys to draw.
+  const connected = useKeyboardStateSelector((s) => keyboardInUse(s) !== undefined);
   const customEffect = useKeyboardStateSelector((s) => s.currentLightEffect?.name === CUSTOM_EFFECT);
   const store = useKeyboardStore();
   const selection = useContext(SelectionContext);
@@ -74,7 +80,7 @@ export function KeyboardView() {
       },
       drop: (payload, slot) => dropOnKey(payload, slot, store, latest.current),
       keyInfoOf: (slot) => store.getSnapshot().keyInfos?.[slot],
-      applyDialogResult: (records) => applyKeyDialogResult(records, store.getState()),
+      applyDialogResult: (records) => store.storeDialogRecords(records, 'all'),
       tipMove: (position, anchor) => tips.move(position, anchor),
       tipLeave: (position) => tips.leave(position),
       tipPress: (position) => tips.press(position),
@@ -148,6 +154,8 @@ export function KeyboardView() {
             <div
               data-part="key-area"
               style={{ position: 'absolute', left: box.left, top: box.top, width: keyArea.width, height: keyArea.height }}
+              onKeyDown={onCapKeyDown}
+              onKeyUp={onCapKeyUp}
             >
               {ready &&
                 items.map((item, i) =>

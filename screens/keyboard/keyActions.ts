@@ -1,6 +1,7 @@
-// What a drop on a key cap and a saved key dialog do to the store and the device.
+// What a drop on a key cap does to the store and the device. (A saved key dialog's records go to
+// the store's `storeDialogRecords`.)
 import type { KeyboardState } from '../../keyboard/store';
-import { KeyFunctionType, type KeyInfo } from '../../keyboard';
+import { KeyFunctionType } from '../../keyboard';
 import { catalogueEntryFromPayload } from '../catalogues';
 import type { SelectionState } from '../selection/selectionTypes';
 
@@ -30,35 +31,4 @@ export function dropOnKey(payload: string, slot: number, store: DropStore, selec
     default:
       store.updateKeyInfo(entry, slot);
   }
-}
-
-type DialogStore = Pick<KeyboardState, 'keyInfos' | 'setKeyInfos' | 'connectedKeyboard' | 'currentLayer'>;
-
-/**
- * Stores each saved record at its own slot and publishes the table; then writes, with the
- * single-key write on the current layer, every record (`write` "all", in list order) or only the
- * first (`write` "first"). A record whose slot the table does not hold is neither stored nor
- * written. Writes are queued and not waited for; nothing is written without a keyboard.
- */
-export function storeDialogRecords(records: readonly KeyInfo[], store: DialogStore, write: 'all' | 'first', index?: number): void {
-  const table = store.keyInfos ?? [];
-  const held = records.filter((r) => Number.isInteger(r?.key_index) && r.key_index >= 0 && r.key_index < table.length);
-  if (held.length === 0) return;
-  const next = table.slice();
-  for (const r of held) next[r.key_index] = r;
-  store.setKeyInfos(next);
-  const api = store.connectedKeyboard;
-  if (!api) return;
-  for (const r of write === 'all' ? held : held.slice(0, 1)) {
-    try {
-      void api.setKeyInfo(r, index ?? r.key_index, store.currentLayer).catch(() => {});
-    } catch {
-      // Write failures are not shown; the table already holds the saved records.
-    }
-  }
-}
-
-/** The key caps' dialog result: every record stored and written. */
-export function applyKeyDialogResult(records: readonly KeyInfo[], store: DialogStore): void {
-  storeDialogRecords(records, store, 'all');
 }

@@ -1,7 +1,9 @@
 // A full-keyboard tab drawn as a full-size keyboard: every key shows the entry of its place and
 // assigns it to the selected key when clicked, or to any key when dragged onto its cap.
-import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import type { KeyCodeEntry } from '../../keyboard';
+import { captionFontSize } from '../keyboard/captionFit';
+import { keyDownOnCap, keyUpOnCap } from '../keyboard/capKeys';
 import { SelectionContext } from '../selection/SelectionContext';
 import { useKeyboardStore } from '../../keyboard/store';
 import { UiStateContext } from '../ui/UiStateContext';
@@ -13,10 +15,22 @@ import './palette.css';
 
 export const PALETTE_AREA_HEIGHT = 330;
 
-const AREA: CSSProperties = { width: '100%', height: PALETTE_AREA_HEIGHT, overflow: 'auto' };
+// In a low window the panel's cell is lower than that: the area then takes the cell's height, and
+// the fit draws the palette smaller instead of letting its last rows fall below the window.
+const AREA: CSSProperties = { width: '100%', height: PALETTE_AREA_HEIGHT, maxHeight: '100%', overflow: 'auto' };
 
 const { width: LAYOUT_W, height: LAYOUT_H, keys: LAYOUT_KEYS } = FullKeyboardLayout.layouts;
 const COLS = FullKeyboardLayout.matrix.cols;
+
+const CAPTION_SIZE = 12;
+// What a key's box takes from its caption's width on each side: its inner margin, the face's
+// border and a pixel of room.
+const CAPTION_EDGE = 3;
+
+// Enter and Space on a focused palette key click it.
+const LIVE_KEY = '[data-palette-key][role="button"]';
+const onKeyDown = (e: KeyboardEvent) => keyDownOnCap(e, LIVE_KEY, false);
+const onKeyUp = (e: KeyboardEvent) => keyUpOnCap(e, LIVE_KEY, false);
 
 interface CellProps {
   item: PaletteItem;
@@ -28,10 +42,15 @@ interface CellProps {
 // beside this file rather than UI-kit boxes.
 const PaletteCell = memo(function PaletteCell({ item, scale, onPick }: CellProps) {
   const { key, entry } = item;
+  const width = key.w * scale;
+  const fontSize = captionFontSize(key.name, CAPTION_SIZE, width - 2 * CAPTION_EDGE);
   return (
     <div
       className="palette-cell"
-      style={{ left: key.x * scale, top: key.y * scale, width: key.w * scale, height: key.h * scale }}
+      style={{ left: key.x * scale, top: key.y * scale, width, height: key.h * scale }}
+      // A key with an entry is a button for the keyboard too, named by its caption.
+      role={entry ? 'button' : undefined}
+      tabIndex={entry ? 0 : undefined}
       data-palette-key=""
       data-row={key.row}
       data-col={key.col}
@@ -39,7 +58,9 @@ const PaletteCell = memo(function PaletteCell({ item, scale, onPick }: CellProps
       onDragStart={(e) => startEntryDrag(e, key)}
       onClick={() => onPick(entry)}
     >
-      <div className={entry ? 'palette-cell__face palette-cell__face--live' : 'palette-cell__face'}>{key.name}</div>
+      <div className={entry ? 'palette-cell__face palette-cell__face--live' : 'palette-cell__face'} style={{ fontSize }}>
+        {key.name}
+      </div>
     </div>
   );
 });
@@ -91,7 +112,12 @@ interface BoardProps {
 /** The drawn keys; an assignment or a new selection does not draw them again. */
 const PaletteBoard = memo(function PaletteBoard({ items, fitted, onPick }: BoardProps) {
   return (
-    <div style={{ position: 'relative', width: fitted.width, height: fitted.height }} data-palette-width={fitted.width}>
+    <div
+      style={{ position: 'relative', width: fitted.width, height: fitted.height }}
+      data-palette-width={fitted.width}
+      onKeyDown={onKeyDown}
+      onKeyUp={onKeyUp}
+    >
       {items.map((item, i) => (
         <PaletteCell key={i} item={item} scale={fitted.scale} onPick={onPick} />
       ))}

@@ -180,7 +180,7 @@ describe('the key-setting panel', () => {
     ['the cursor-move', 'setNotifyOpenDlg', 'notifyOpenDlg', '0'],
     ['the combination', 'setOpenComboDlg', 'openComboDlg', '1'],
   ] as const)(
-    'opens %s dialog on request, clears the request on close, and stores and writes the saved key',
+    'opens %s dialog on request, clears the request on close, and stores the saved key through the store, which writes it',
     async (_what, setter, flag, kind) => {
       await drawn();
       select(12);
@@ -191,8 +191,11 @@ describe('the key-setting panel', () => {
       expect(probe.selection[flag]).toBe(false);
       const table = store.getSnapshot().keyInfos;
       expect(table[12]).toMatchObject({ key_index: 12, new_name: 'Saved', new_type: 17, new_code1: 185 });
-      expect(keyboard.setKeyInfo).toHaveBeenCalledTimes(1);
-      expect(keyboard.setKeyInfo.mock.calls[0].slice(1)).toEqual([12, 1]);
+      // The write whose outcome the store follows, on the current layer.
+      expect(keyboard.writeKeyInfo).toHaveBeenCalledTimes(1);
+      expect(keyboard.writeKeyInfo.mock.calls[0][1]).toBe(1);
+      expect(keyboard.writeKeyInfo.mock.calls[0][0]).toMatchObject({ key_index: 12, new_type: 17 });
+      expect(keyboard.setKeyInfo).not.toHaveBeenCalled();
     },
   );
 

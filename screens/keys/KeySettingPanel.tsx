@@ -3,10 +3,9 @@
 import { Button, Flex, Tabs } from '@chakra-ui/react';
 import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { KeyFunctionType, useTranslator, type KeyCodeEntry, type KeyInfo } from '../../keyboard';
-import { storeDialogRecords } from '../keyboard/keyActions';
 import { catalogueForCustomKey, type KeyCodeCatalogue } from '../catalogues';
 import { SelectionContext } from '../selection/SelectionContext';
-import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
+import { keyboardInUse, useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { isAssignableSlot } from './assignableSlot';
 import { startEntryDrag } from './dragEntry';
 import { FullKeyboardPalette } from './FullKeyboardPalette';
@@ -44,6 +43,8 @@ const EntryButtons = memo(function EntryButtons({ entries, translate, onPick }: 
 
 interface CatalogueTabsProps {
   catalogue: KeyCodeCatalogue;
+  /** A keyboard is connected whose keys can be assigned; without one the entries take no clicks or drags. */
+  live: boolean;
   current: string | undefined;
   onChoose: (id: string) => void;
   translate: (id: string) => string;
@@ -51,12 +52,13 @@ interface CatalogueTabsProps {
 }
 
 /** The tab column and the chosen tab's panel; drawn again only when one of these changes. */
-const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose, translate, onPick }: CatalogueTabsProps) {
+const CatalogueTabs = memo(function CatalogueTabs({ catalogue, live, current, onChoose, translate, onPick }: CatalogueTabsProps) {
   const shown = catalogue.find((c) => c.id === current);
   return (
     <Tabs.Root
       orientation="vertical"
       variant="subtle"
+      h="full"
       lazyMount
       unmountOnExit
       value={current ?? null}
@@ -72,22 +74,30 @@ const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose
       {/* Only the chosen tab's panel exists: the others would be drawn and kept for nothing. */}
       {shown && (
         <Tabs.Content key={shown.id} value={shown.id} flex="1" minW="0" pt="0" ps="4">
-          {shown.layout === 'full-kb' ? (
-            <FullKeyboardPalette keys={shown.keycodes} />
-          ) : (
-            <EntryButtons entries={shown.keycodes} translate={translate} onPick={onPick} />
-          )}
+          <div inert={!live} data-inert={live ? undefined : ''} style={live ? LIVE : INERT}>
+            {shown.layout === 'full-kb' ? (
+              <FullKeyboardPalette keys={shown.keycodes} />
+            ) : (
+              <EntryButtons entries={shown.keycodes} translate={translate} onPick={onPick} />
+            )}
+          </div>
         </Tabs.Content>
       )}
     </Tabs.Root>
   );
 });
 
-const PANEL: CSSProperties = { width: '100%' };
+// As high as its cell, so that the palette can take no more than the cell's height.
+const PANEL: CSSProperties = { width: '100%', height: '100%' };
+// The entries' box passes the cell's height on to the palette.
+const LIVE: CSSProperties = { height: '100%' };
+const INERT: CSSProperties = { ...LIVE, opacity: 0.5 };
 
 export function KeySettingPanel() {
   const customkey = useKeyboardStateSelector((s) => s.keyboardLayout?.customkey);
   const store = useKeyboardStore();
+  // During an upgrade the keyboard is gone or is its bootloader: there is nothing to assign to.
+  const live = useKeyboardStateSelector((s) => keyboardInUse(s) !== undefined);
   const selection = useContext(SelectionContext);
   const { translate } = useTranslator();
   const catalogue = useMemo(() => catalogueForCustomKey(customkey), [customkey]);
@@ -128,12 +138,13 @@ export function KeySettingPanel() {
     if (kind === CURSOR_MOVE_DIALOG) selection.setNotifyOpenDlg(false);
     if (kind === COMBINATION_DIALOG) selection.setOpenComboDlg(false);
     if (records.length === 0) return;
-    storeDialogRecords(records, store.getState(), 'first', selection.selectedKeyIndex);
+    // Each record is stored at its own slot; the first is written.
+    store.storeDialogRecords(records, 'first');
   };
 
   return (
     <div data-testid="key-setting-panel" style={PANEL}>
-      <CatalogueTabs catalogue={catalogue} current={current?.id} onChoose={setChosen} translate={translate} onPick={onPick} />
+      <CatalogueTabs catalogue={catalogue} live={live} current={current?.id} onChoose={setChosen} translate={translate} onPick={onPick} />
       {open !== null && <FunctionKeyDialog kind={open} selectedKeyIndex={selection.selectedKeyIndex} onChangeKey={onChangeKey} />}
     </div>
   );

@@ -11,6 +11,9 @@ const kit = lateValue<SystemContext>(() => import('./kitSystem').then((m) => m.k
 /** Fetches and builds the kit's system (once); resolves with it. */
 export const loadKit = (): Promise<SystemContext> => kit.load();
 
+/** For a page drawn with the kit alone, which carries the system in its own code. */
+export const provideKit = (system: SystemContext): void => kit.provide(system);
+
 /** The kit's system, or undefined while it has not arrived; the caller draws again when it does. */
 export const useKitSystem = (): SystemContext | undefined => kit.use();
 

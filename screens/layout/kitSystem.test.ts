@@ -28,6 +28,7 @@ const RECIPES_OF: Record<string, string[]> = {
   Button: ['button', 'spinner'],
   IconButton: ['button', 'spinner'],
   CloseButton: ['button'],
+  Container: ['container'],
   Heading: ['heading'],
   Input: ['input'],
   InputGroup: ['inputAddon'],

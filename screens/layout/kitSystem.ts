@@ -9,6 +9,7 @@ import {
   cardSlotRecipe,
   checkboxSlotRecipe,
   checkmarkRecipe,
+  containerRecipe,
   cssVarsPrefix,
   cssVarsRoot,
   dialogSlotRecipe,
@@ -46,6 +47,7 @@ import {
 export const KIT_RECIPES = {
   button: buttonRecipe, // Button, IconButton, CloseButton
   checkmark: checkmarkRecipe, // inside Checkbox
+  container: containerRecipe, // the user manuals
   heading: headingRecipe,
   input: inputRecipe,
   inputAddon: inputAddonRecipe, // InputGroup's addons

@@ -5,6 +5,8 @@ import { useSyncExternalStore } from 'react';
 
 export interface LateValue<T> {
   load(): Promise<T>;
+  /** Takes the value as given (a page that carries it in its own code), as `load` would. */
+  provide(value: T): void;
   now(): T | undefined;
   use(): T | undefined;
 }
@@ -20,12 +22,19 @@ export function lateValue<T>(fetch: () => Promise<T>): LateValue<T> {
       listeners.delete(listener);
     };
   };
+  const arrive = (v: T) => {
+    value = v;
+    for (const listener of [...listeners]) listener();
+  };
   return {
+    provide(v) {
+      pending = Promise.resolve(v);
+      arrive(v);
+    },
     load() {
       pending ??= fetch().then(
         (v) => {
-          value = v;
-          for (const listener of [...listeners]) listener();
+          arrive(v);
           return v;
         },
         (e: unknown) => {

@@ -209,7 +209,7 @@ export function LightingPanel() {
   const cardShown = colourCardShown(current, controls.monochrome);
 
   return (
-    <Flex gap="4" align="stretch" h="100%" data-panel="lighting" data-testid="lighting-panel">
+    <Flex gap="4" align="stretch" minH="100%" data-panel="lighting" data-testid="lighting-panel">
       <Card.Root flex="1" minW="0" size="sm">
         <Card.Body gap="3">
           <Heading size="sm" data-text="900">

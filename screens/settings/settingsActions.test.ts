@@ -17,7 +17,10 @@ function standIn(calls: string[], productName = 'Stub'): KeyboardApi {
     getKeyboardLayout: async () => ({ layouts: { width: 1, height: 1, key_index_max: 1, keys: [] } }),
     getLightConfig: async () => (calls.push('light read'), {}),
     getKeyInfos: async (list: KeyInfo[]) => list,
-    getCurKeyInfosData: async (list: KeyInfo[], layer: number) => (calls.push(`keys of layer ${layer}`), list),
+    readLayerKeyInfos: async (list: KeyInfo[], layer: number) => (
+      calls.push(`keys of layer ${layer}`),
+      { keyInfos: list, pages: 1, answered: 1 }
+    ),
     getMacroData: async () => (calls.push('macro read'), new Uint8Array(0)),
     setAutoSleepTime: async (s: number) => void calls.push(`sleep ${s}`),
     restoreFactorySettings: async () => {

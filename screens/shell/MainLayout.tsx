@@ -8,7 +8,8 @@ import { Workspace } from '../workspace/Workspace';
 
 // The frame's own boxes are plain elements: they carry fixed sizes only, and the UI kit's styling
 // would cost its work on every draw of the frame.
-const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100vh', minHeight: 900, overflow: 'auto' };
+// As high as the window: the workspace sets how low it may get, and the column scrolls below that.
+const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100vh', overflow: 'auto' };
 const ROW: CSSProperties = { display: 'flex', flex: 1, minHeight: 0, alignItems: 'stretch' };
 
 export default function MainLayout({ hid }: { hid?: HidSource }) {

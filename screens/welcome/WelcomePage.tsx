@@ -7,7 +7,18 @@ import { loadKit } from '../layout/kitLoader';
 import { WELCOME_PICTURE } from './welcomePicture';
 import './welcome.css';
 
-export function WelcomePage({ onConnect, failure }: { onConnect: () => void; failure?: ConnectFailure }) {
+export interface WelcomePageProps {
+  onConnect: () => void;
+  /** Why the last connect failed, until the next one starts. */
+  failure?: ConnectFailure;
+  /** A firmware upgrade has just run to its end (the keyboard restarted and is not connected). */
+  upgraded?: boolean;
+}
+
+/** The text of a completed upgrade, shown here since the upgrade dialog goes with the main layout. */
+export const UPGRADE_SUCCEEDED_TEXT = '90026';
+
+export function WelcomePage({ onConnect, failure, upgraded }: WelcomePageProps) {
   const { translate } = useTranslator();
   return (
     <div data-testid="welcome-page" className="welcome">
@@ -27,8 +38,13 @@ export function WelcomePage({ onConnect, failure }: { onConnect: () => void; fai
         <button type="button" data-testid="connect-button" className="welcome-connect" onClick={onConnect}>
           {translate('5003')}
         </button>
+        {upgraded && (
+          <p data-testid="welcome-upgraded" role="status" className="welcome-text welcome-upgraded">
+            {translate(UPGRADE_SUCCEEDED_TEXT)}
+          </p>
+        )}
         {failure && (
-          // Why the last connect failed, until the next one starts.
+          // Beside the button, where the eye is after a click, and kept until the next connect starts.
           <p data-testid="connect-failure" data-reason={failure.reason} role="alert" className="welcome-text welcome-failure">
             {noticeText(connectFailureNotice(failure), translate)}
           </p>

@@ -32,7 +32,7 @@ function stub(): KeyboardApi {
     getKeyboardLayout: async () => ({ layouts: { width: 1, height: 1, key_index_max: 1, keys: [] } }),
     getLightConfig: async () => ({}),
     getKeyInfos: async (list: KeyInfo[]) => list,
-    getCurKeyInfosData: async (list: KeyInfo[], layer: number) => (reads.push(`layer ${layer}`), list),
+    readLayerKeyInfos: async (list: KeyInfo[], layer: number) => (reads.push(`layer ${layer}`), { keyInfos: list, pages: 1, answered: 1 }),
     getMacroData: async () => new Uint8Array(0),
     setCurrentProfile: async () => {},
   } as unknown as KeyboardApi;

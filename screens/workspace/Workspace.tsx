@@ -14,6 +14,13 @@ import { UiStateContext, type TabName } from '../ui/UiStateContext';
 import { LayerButtons } from './LayerButtons';
 import { useDipOnChange, useFadeInOnShow } from './fades';
 
+// Each row has a least height (the upper one the keyboard view's), so that a low window scrolls
+// the page rather than laying the keyboard over the panel below; the grid is never lower than the
+// two rows with its margins and gap. Down to those heights the keyboard and the palette are drawn
+// smaller to fit their cells.
+const UPPER_ROW_MIN = 340;
+const LOWER_ROW_MIN = 300;
+
 // The workspace's boxes are plain elements with fixed styles: they carry sizes only, and the UI
 // kit's styling would cost its work on every draw.
 const GRID: CSSProperties = {
@@ -21,9 +28,9 @@ const GRID: CSSProperties = {
   flex: 1,
   minWidth: 0,
   height: 'calc(100vh - 4rem)',
-  minHeight: 900,
+  minHeight: `calc(${UPPER_ROW_MIN + LOWER_ROW_MIN}px + 2.5rem)`,
   gridTemplateColumns: 'minmax(0, 1fr)',
-  gridTemplateRows: '5fr minmax(300px, 4fr)',
+  gridTemplateRows: `minmax(${UPPER_ROW_MIN}px, 5fr) minmax(${LOWER_ROW_MIN}px, 4fr)`,
   padding: '1rem',
   gap: '0.5rem',
 };

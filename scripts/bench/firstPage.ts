@@ -4,9 +4,10 @@
 // it fetches once painted, in idle time (the UI kit, the main layout, the table of definition
 // documents); the language packs and definition documents it fetched (none is the aim). Times: the first contentful paint, the median of RUNS loads, unthrottled and on a slow 4G
 // link with a 4× slower CPU, both through Chromium's own network and CPU emulation.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import type { Figure } from '../bench';
@@ -25,6 +26,19 @@ const SLOW_4G = {
 const CPU_SLOWDOWN = 4;
 
 const NAME_HELPER = 'window.__name = (f) => f;';
+
+/**
+ * A device's definition document's chunk is named after the document, then the build's hash. The
+ * palette's full-keyboard layout (full_kb) is no device's document: it is part of the main
+ * layout's code.
+ */
+const DOCUMENT_CHUNK_NAMES = readdirSync(fileURLToPath(new URL('../../devices/', import.meta.url)))
+  .filter((f) => f.endsWith('.json') && f !== 'full_kb.json')
+  .map((f) => `/${f.slice(0, -'.json'.length)}-`);
+const isDocumentChunk = (file: string) => {
+  const name = file.slice(file.lastIndexOf('/'));
+  return name.endsWith('.js') && DOCUMENT_CHUNK_NAMES.some((start) => name.startsWith(start));
+};
 
 interface Load {
   paint: number;
@@ -91,8 +105,7 @@ async function load(browser: Browser, url: string, throttled: boolean, fromHtml:
       const size = gzipSync(await body).length;
       const file = new URL(name).pathname;
       if (/\/common-[a-z]{2}-[^/]*\.js$/.test(file)) result.packs += size;
-      // Device documents; the palette's full-keyboard layout is part of the main layout's code.
-      else if (/\/[0-9a-f]{4}_[0-9a-f]{4}-[^/]*\.js$/.test(file)) result.documents += 1;
+      else if (isDocumentChunk(file)) result.documents += 1;
       else if (!fromHtml.has(file.slice(1))) {
         if (file.endsWith('.js')) result.afterPaint.js += size;
       } else if (file.endsWith('.js')) result.firstPage.js += size;

@@ -28,6 +28,7 @@
 // nothing, so a row can be split where its given and its filled keys meet.
 import { labelCode, SIDED_MODIFIERS, type ModifierForm } from './codeTable';
 import { NotationError, notationLines, roundSum, templateText, tokenize, TokenReader } from './notationTokens';
+import type { SlotTable } from './slotTable';
 import type { OwnFormKey, LayoutKeyState } from '../../keyboard/definitions/types';
 
 export interface KeyRowOptions {
@@ -41,6 +42,11 @@ export interface KeyRowOptions {
   defaults?: Partial<Pick<OwnFormKey, 'w' | 'h' | 'type' | 'code' | 'state'>>;
   /** Named numbers usable as attribute values ("(x P13)"). */
   values?: Readonly<Record<string, number>>;
+  /**
+   * A slot table the layout numbers its keys on: every key's slot must stand in it under the
+   * key's label, and the key takes the table's code unless it gives one inline.
+   */
+  slotTable?: SlotTable;
 }
 
 const ATTRIBUTES = ['x', 'y', 'w', 'h', 'code', 'type', 'state', 'row', 'col', 'drow', 'dcol'] as const;
@@ -226,7 +232,15 @@ export function parseKeyRows(text: string, options: KeyRowOptions): OwnFormKey[]
         const y = entry.attrs.y ?? runY ?? lineY;
         const side = SIDED_MODIFIERS.has(label) && seenModifiers.has(label) ? 'right' : 'left';
         if (SIDED_MODIFIERS.has(label)) seenModifiers.add(label);
-        const code = a.code ?? options.codes?.[label] ?? defaults.code ?? labelCode(label, side, options.modifiers);
+        const listed = options.slotTable?.get(index);
+        if (options.slotTable && listed?.label !== label) {
+          throw r.error(
+            listed
+              ? `slot ${index} is "${listed.label}" in the slot table, not "${label}"`
+              : `slot ${index} of "${label}" is not in the slot table`,
+          );
+        }
+        const code = a.code ?? listed?.code ?? options.codes?.[label] ?? defaults.code ?? labelCode(label, side, options.modifiers);
         if (code === undefined) throw r.error(`no seed code for "${label}"; give it in codes or as (code N)`);
         const [slotRow, gridCol] =
           options.rowCol === 'line' ? [lineNumber, place] : [Math.floor(index / options.rowCol.grid), index % options.rowCol.grid];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isDocumentName, picturePath, validateDocument } from './validateDocument';
+import { idsOfName, isDocumentName, picturePath, validateDocument } from './validateDocument';
 
 const pictures = new Set(['device/keyboard9n2.png', 'device/kb_bg_104.png']);
 const options = { pictureExists: (p: string) => pictures.has(p) };
@@ -266,6 +266,138 @@ describe('validateDocument', () => {
   });
 });
 
+describe('validateDocument on the VIA-vocabulary form', () => {
+  const viaKey = (row: number, col: number, extra: Record<string, unknown> = {}) => ({
+    row,
+    col,
+    x: col,
+    y: row,
+    r: 0,
+    rx: 0,
+    ry: 0,
+    d: false,
+    h: 1,
+    w: 1,
+    color: 'alpha',
+    ...extra,
+  });
+  type ViaDoc = Record<string, unknown> & {
+    lighting: Record<string, unknown>;
+    layouts: Record<string, unknown> & { keys: Record<string, unknown>[] };
+    customKeycodes: Record<string, unknown>[];
+  };
+  function viaSound(): ViaDoc {
+    return {
+      name: 'V',
+      lighting: {
+        extends: 'qmk_rgblight',
+        keycodes: 'qmk',
+        underglowEffects: [
+          ['None', 0],
+          ['SOLID_COLOR', 1],
+        ],
+      },
+      layouts: { width: 2, height: 2, optionKeys: {}, keys: [viaKey(0, 0, { color: 'accent' }), viaKey(0, 1), { ei: 0, ...viaKey(1, 0) }] },
+      matrix: { rows: 2, cols: 2 },
+      customKeycodes: [{ name: 'Siri', title: 'Siri in macOS', shortName: 'Siri' }],
+      vendorProductId: 875422803,
+    };
+  }
+
+  it.each([
+    ['under the device key its ids give', '342d_e453', (d: ViaDoc) => d],
+    ['under the same ids in decimal', '13357_58451', (d: ViaDoc) => d],
+    ['with vendorProductId 0 under a name of no ids', 'test', (d: ViaDoc) => ({ ...d, vendorProductId: 0 })],
+    [
+      'without vendorProductId, customKeycodes or keycodes',
+      '26813_56572',
+      ({ vendorProductId: _, customKeycodes: __, ...d }: ViaDoc) => ({
+        ...d,
+        lighting: { extends: 'qmk_rgblight', underglowEffects: [['00. None', 0]] },
+      }),
+    ],
+    ['with the lighting "none"', '13364_675', (d: ViaDoc) => ({ ...d, lighting: 'none', vendorProductId: 0 })],
+  ])('accepts a sound document %s', (_, name, change) => {
+    expect(validateDocument(name, change(viaSound()), options)).toEqual([]);
+  });
+
+  it.each<[string, string, (d: ViaDoc) => unknown, RegExp]>([
+    [
+      "ids that are not the name's",
+      '342d_e451',
+      (d) => d,
+      /vendorProductId: 875422803 \(vendor 13357, product 58451\) is not the ids of "342d_e451"/,
+    ],
+    ['ids under a name made of none', '61-template', (d) => d, /is not the ids of "61-template"/],
+    [
+      'lighting members out of order',
+      '342d_e453',
+      (d) => ((d.lighting = { keycodes: 'qmk', extends: 'qmk_rgblight', underglowEffects: [] }), d),
+      /lighting: members keycodes, extends/,
+    ],
+    ['a lighting without its preset', '342d_e453', (d) => (delete d.lighting.extends, d), /lighting.extends: not a text/],
+    [
+      'an underglow effect that is no pair',
+      '342d_e453',
+      (d) => (
+        (d.lighting.underglowEffects = [
+          ['None', 0],
+          ['SOLID', '1'],
+        ]),
+        d
+      ),
+      /underglowEffects\[1\]: not a label and a whole number/,
+    ],
+    ['a lighting that is neither "none" nor an object', '342d_e453', (d) => ({ ...d, lighting: 'qmk' }), /lighting: neither/],
+    [
+      'a custom key code without its key-cap label',
+      '342d_e453',
+      (d) => ((d.customKeycodes[0] = { name: 'Siri', title: 'Siri' }), d),
+      /customKeycodes\[0\]: members name, title are not/,
+    ],
+    ['custom key codes that are no list', '342d_e453', (d) => ({ ...d, customKeycodes: {} }), /customKeycodes: not a list/],
+    ['a VIA key without its rotation', '342d_e453', (d) => (delete d.layouts.keys[1].rx, d), /keys\[1\]: VIA key without rx/],
+    [
+      'a VIA key off the matrix',
+      '342d_e453',
+      (d) => (d.layouts.keys.push(viaKey(1, 2)), d),
+      /keys\[3\]: matrix place row 1 col 2 lies outside the 2 × 2 matrix/,
+    ],
+    [
+      'two VIA keys on one matrix place',
+      '342d_e453',
+      (d) => (d.layouts.keys.push(viaKey(0, 1)), d),
+      /keys\[3\]: matrix place row 0 col 1 is taken/,
+    ],
+    [
+      'VIA key members out of order',
+      '342d_e453',
+      (d) => {
+        const { row, col, ...rest } = viaKey(0, 0);
+        d.layouts.keys[0] = { col, row, ...rest };
+        return d;
+      },
+      /keys\[0\]: members col, row/,
+    ],
+    [
+      'a VIA key in a document of the own form',
+      '36ae_0261',
+      (d) => {
+        const own = sound();
+        own.layouts.keys.push(d.layouts.keys[1]);
+        return own;
+      },
+      /keys\[3\]: a VIA-vocabulary key in a document without the VIA frame/,
+    ],
+  ])('finds %s', (_, name, change, problem) => {
+    const problems = validateDocument(name, change(viaSound()), options);
+    expect(
+      problems.some((p) => problem.test(p)),
+      problems.join('\n'),
+    ).toBe(true);
+  });
+});
+
 describe('isDocumentName and picturePath', () => {
   it.each([
     ['36ae_0261', true],
@@ -279,6 +411,15 @@ describe('isDocumentName and picturePath', () => {
     ['model', false],
   ])('%s is a document name: %s', (name, expected) => {
     expect(isDocumentName(name)).toBe(expected);
+  });
+
+  it.each([
+    ['342d_e453', { vendor: 0x342d, product: 0xe453 }],
+    ['13357_58451', { vendor: 13357, product: 58451 }],
+    ['test', undefined],
+    ['104-template', undefined],
+  ])('%s is filed under the ids %j', (name, ids) => {
+    expect(idsOfName(name)).toEqual(ids);
   });
 
   it.each([

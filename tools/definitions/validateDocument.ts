@@ -109,8 +109,16 @@ function checkOwnKey(problems: string[], where: string, key: Json): void {
     problems.push(`${where}: state ${JSON.stringify(key.state)} is none of ${KEY_STATES.join(', ')}`);
 }
 
-function checkViaKey(problems: string[], where: string, key: Json): void {
+/** Members every VIA-vocabulary key carries; `ei` and `d` stand only where they apply. */
+const VIA_KEY_REQUIRED = VIA_KEY_MEMBERS.filter((m) => m !== 'ei' && m !== 'd');
+
+function checkViaKey(problems: string[], where: string, key: Json, matrix: { rows: number; cols: number } | undefined): void {
   checkOrder(problems, where, Object.keys(key), [VIA_KEY_MEMBERS]);
+  const missing = VIA_KEY_REQUIRED.filter((m) => !(m in key));
+  if (missing.length > 0) problems.push(`${where}: VIA key without ${missing.join(', ')}`);
+  if (matrix && isInt(key.row) && isInt(key.col) && (key.row < 0 || key.row >= matrix.rows || key.col < 0 || key.col >= matrix.cols)) {
+    problems.push(`${where}: matrix place row ${key.row} col ${key.col} lies outside the ${matrix.rows} × ${matrix.cols} matrix`);
+  }
   if (key.color !== undefined && !VIA_KEY_CLASSES.includes(key.color as string)) {
     problems.push(`${where}: color ${JSON.stringify(key.color)} is none of ${VIA_KEY_CLASSES.join(', ')}`);
   }
@@ -119,8 +127,16 @@ function checkViaKey(problems: string[], where: string, key: Json): void {
   if (key.ei !== undefined && !isInt(key.ei)) problems.push(`${where}: ei is not a whole number`);
 }
 
-function checkKeys(problems: string[], name: string, keys: unknown[], declared: number | undefined): void {
+interface KeyContext {
+  declared: number | undefined;
+  matrix: { rows: number; cols: number } | undefined;
+  /** Whether the document has the VIA frame (a `lighting` member), the only place VIA keys stand. */
+  viaFrame: boolean;
+}
+
+function checkKeys(problems: string[], name: string, keys: unknown[], { declared, matrix, viaFrame }: KeyContext): void {
   const seen = new Map<number, number>();
+  const viaPlaces = new Set<string>();
   const repeatable = REPEATED_SLOTS[name] ?? [];
   const largestAllowed = SLOTS_PAST_DECLARED[name];
   keys.forEach((key: unknown, i) => {
@@ -138,7 +154,11 @@ function checkKeys(problems: string[], name: string, keys: unknown[], declared: 
     // A key that names a slot is an own-form key; keys of the VIA vocabulary name none.
     const ownForm = ['type', 'code', 'index', 'name', 'state'].some((m) => m in key);
     if (!ownForm) {
-      checkViaKey(problems, where, key);
+      if (!viaFrame) problems.push(`${where}: a VIA-vocabulary key in a document without the VIA frame (no lighting)`);
+      checkViaKey(problems, where, key, matrix);
+      const place = `${String(key.row)}/${String(key.col)}`;
+      if (viaPlaces.has(place)) problems.push(`${where}: matrix place row ${key.row} col ${key.col} is taken by another VIA key`);
+      viaPlaces.add(place);
       return;
     }
     checkOwnKey(problems, where, key);
@@ -198,7 +218,13 @@ function checkPlacement(problems: string[], layouts: Json, keys: unknown[], plac
   }
 }
 
-function checkLayout(problems: string[], name: string, layouts: Json, options: ValidateOptions): void {
+function checkLayout(
+  problems: string[],
+  name: string,
+  layouts: Json,
+  context: Omit<KeyContext, 'declared'>,
+  options: ValidateOptions,
+): void {
   checkOrder(problems, 'layouts', Object.keys(layouts), Object.values(LAYOUT_MEMBER_ORDERS));
   for (const m of ['width', 'height']) {
     if (!isFiniteNumber(layouts[m]) || (layouts[m] as number) <= 0) problems.push(`layouts.${m}: not a positive number`);
@@ -222,10 +248,77 @@ function checkLayout(problems: string[], name: string, layouts: Json, options: V
     problems.push('layouts.keys: not a list');
     return;
   }
-  checkKeys(problems, name, layouts.keys, isInt(declared) ? declared : undefined);
+  checkKeys(problems, name, layouts.keys, { ...context, declared: isInt(declared) ? declared : undefined });
   const placement = KEY_PLACEMENT[name];
   if (placement && isFiniteNumber(layouts.width) && isFiniteNumber(layouts.height))
     checkPlacement(problems, layouts, layouts.keys, placement);
+}
+
+/** The vendor and product id a document name is made of (a device key or decimal ids); undefined for other names. */
+export function idsOfName(name: string): { vendor: number; product: number } | undefined {
+  const hex = /^([0-9a-f]{4})_([0-9a-f]{4})$/.exec(name);
+  if (hex) return { vendor: Number.parseInt(hex[1], 16), product: Number.parseInt(hex[2], 16) };
+  const decimal = /^([1-9]\d*)_([1-9]\d*)$/.exec(name);
+  if (decimal) return { vendor: Number(decimal[1]), product: Number(decimal[2]) };
+  return undefined;
+}
+
+const LIGHTING_MEMBERS = ['extends', 'keycodes', 'underglowEffects'];
+const CUSTOM_KEYCODE_MEMBERS = ['name', 'title', 'shortName'];
+
+function checkLighting(problems: string[], lighting: unknown): void {
+  if (lighting === 'none') return;
+  if (!isObject(lighting)) {
+    problems.push('lighting: neither "none" nor an object');
+    return;
+  }
+  checkOrder(problems, 'lighting', Object.keys(lighting), [LIGHTING_MEMBERS]);
+  if (typeof lighting.extends !== 'string') problems.push('lighting.extends: not a text');
+  if (lighting.keycodes !== undefined && typeof lighting.keycodes !== 'string') problems.push('lighting.keycodes: not a text');
+  const effects = lighting.underglowEffects;
+  if (!Array.isArray(effects)) {
+    problems.push('lighting.underglowEffects: not a list');
+    return;
+  }
+  effects.forEach((e: unknown, i) => {
+    if (!Array.isArray(e) || e.length !== 2 || typeof e[0] !== 'string' || !isInt(e[1])) {
+      problems.push(`lighting.underglowEffects[${i}]: not a label and a whole number`);
+    }
+  });
+}
+
+function checkCustomKeycodes(problems: string[], list: unknown): void {
+  if (!Array.isArray(list)) {
+    problems.push('customKeycodes: not a list');
+    return;
+  }
+  list.forEach((entry: unknown, i) => {
+    const where = `customKeycodes[${i}]`;
+    if (!isObject(entry)) {
+      problems.push(`${where}: not an object`);
+      return;
+    }
+    const members = Object.keys(entry);
+    if (members.join() !== CUSTOM_KEYCODE_MEMBERS.join())
+      problems.push(`${where}: members ${members.join(', ')} are not name, title, shortName`);
+    for (const m of CUSTOM_KEYCODE_MEMBERS) if (typeof entry[m] !== 'string') problems.push(`${where}: ${m} is not a text`);
+  });
+}
+
+function checkVendorProductId(problems: string[], name: string, value: unknown): void {
+  if (value === undefined) return;
+  if (!isInt(value) || value < 0 || value > 0xffffffff) {
+    problems.push('vendorProductId: not a whole number');
+    return;
+  }
+  if (value === 0) return;
+  // Vendor id in the upper 16 bits, product id in the lower: the ids the document is filed under.
+  const ids = idsOfName(name);
+  const vendor = Math.floor(value / 0x10000);
+  const product = value % 0x10000;
+  if (!ids || ids.vendor !== vendor || ids.product !== product) {
+    problems.push(`vendorProductId: ${value} (vendor ${vendor}, product ${product}) is not the ids of "${name}"`);
+  }
 }
 
 /** Every problem of the document `name` (without ".json"); empty when there is none. */
@@ -238,20 +331,21 @@ export function validateDocument(name: string, doc: unknown, options: ValidateOp
   for (const m of ['name', 'fw_file_url', 'light_type', 'customkey']) {
     if (doc[m] !== undefined && typeof doc[m] !== 'string') problems.push(`${m}: not a text`);
   }
-  for (const m of ['fw_version', 'vendorProductId']) {
-    if (doc[m] !== undefined && (!isInt(doc[m]) || (doc[m] as number) < 0)) problems.push(`${m}: not a whole number`);
-  }
+  if (doc.fw_version !== undefined && (!isInt(doc.fw_version) || doc.fw_version < 0)) problems.push('fw_version: not a whole number');
+  checkVendorProductId(problems, name, doc.vendorProductId);
   if (doc.mcu_type !== undefined && !MCU_TYPES.includes(doc.mcu_type as string)) {
     problems.push(`mcu_type: ${JSON.stringify(doc.mcu_type)} is none of ${MCU_TYPES.join(', ')}`);
   }
+  let matrix: { rows: number; cols: number } | undefined;
   if (doc.matrix !== undefined) {
     const m = doc.matrix;
     if (!isObject(m) || Object.keys(m).join() !== 'rows,cols' || !isInt(m.rows) || !isInt(m.cols))
       problems.push('matrix: not {rows, cols}');
+    else matrix = { rows: m.rows, cols: m.cols };
   }
-  if (doc.lighting !== undefined && doc.lighting !== 'none' && !isObject(doc.lighting))
-    problems.push('lighting: neither "none" nor an object');
+  if (doc.lighting !== undefined) checkLighting(problems, doc.lighting);
+  if (doc.customKeycodes !== undefined) checkCustomKeycodes(problems, doc.customKeycodes);
   if (doc.light !== undefined) checkEffects(problems, doc.light);
-  checkLayout(problems, name, doc.layouts, options);
+  checkLayout(problems, name, doc.layouts, { matrix, viaFrame: doc.lighting !== undefined }, options);
   return problems;
 }

@@ -33,6 +33,13 @@ describe('parseViaRows', () => {
     expect(keys.map((k) => k.x)).toEqual([13.28, 14.28, 15.28]);
   });
 
+  it('checks the key count a line states against the keys its entries give', () => {
+    expect(parseViaRows('y 4.5 row 4 (1 key): col 13 at 14.28 (alpha)')).toHaveLength(1);
+    expect(parseViaRows('y 0 row 0 (5 keys): col 0 at 0 (accent); cols 1–4 at col (alpha)')).toHaveLength(5);
+    expect(() => parseViaRows('y 0 row 0 (4 keys): col 0 at 0 (accent); cols 1–4 at col (alpha)')).toThrow(/states 4 keys but gives 5/);
+    expect(() => parseViaRows('y 0 row 0 (4 rows): col 0 at 0 (accent)')).toThrow(/expected "keys"/);
+  });
+
   it.each([
     ['an unknown colour class', 'y 0 row 0: col 0 at 0 (blue)', /colour class "blue"/],
     ['a sized run', 'y 0 row 0: cols 0–2 at col, 2 wide (mod)', /1 × 1 keys only/],

@@ -6,7 +6,8 @@
 // Entries end at ";". "col n at x" is one key; "cols a-b at col + k" a run of 1 × 1 keys, one per
 // matrix column, each at x = column + k. "row r" in front of an entry puts it in another matrix
 // row than the line's. The colour class closes each entry, optionally with "ei n" for an
-// encoder key. `r`, `rx` and `ry` are 0 throughout.
+// encoder key. `r`, `rx` and `ry` are 0 throughout. "(n keys)" after the matrix row states how
+// many keys the line holds, and the line is refused when its entries give another number.
 import type { ViaKey } from '../../keyboard/definitions/types';
 import { notationLines, roundSum, templateText, tokenize, TokenReader } from './notationTokens';
 
@@ -45,7 +46,16 @@ export function parseViaRows(text: string, options: ViaRowOptions = {}): ViaKey[
     const y = r.number();
     r.expectWord('row');
     const lineRow = r.integer();
+    let stated: number | undefined;
+    if (r.isPunct('(')) {
+      r.next();
+      stated = r.integer();
+      const unit = r.word();
+      if (unit !== 'keys' && unit !== 'key') throw r.error(`expected "keys", not "${unit}"`);
+      r.expectPunct(')');
+    }
     r.expectPunct(':');
+    const lineStart = keys.length;
     while (!r.done) {
       let row = lineRow;
       if (r.isWord('row')) {
@@ -103,6 +113,8 @@ export function parseViaRows(text: string, options: ViaRowOptions = {}): ViaKey[
       for (const col of cols) keys.push(viaKey(ei, row, col, xOf(col), y, h, w, cls as ViaKey['color'], options.decal));
       if (!r.done) r.expectPunct(';');
     }
+    const given = keys.length - lineStart;
+    if (stated !== undefined && given !== stated) throw r.error(`the line states ${stated} keys but gives ${given}`);
   }
   return keys;
 }

@@ -44,6 +44,11 @@ export function stubKeyboard(opts: StubKeyboardOptions = {}) {
     getLightConfig: async () => ({}),
     getKeyInfos: async (list: KeyInfo[], layer: number) => (keyboard.reads.push(`layer ${layer}`), readKeys(list, layer)),
     getCurKeyInfosData: async (list: KeyInfo[], layer: number) => (keyboard.reads.push(`layer ${layer}`), readKeys(list, layer)),
+    /** The layer read the store's reloads use: every page answered. */
+    readLayerKeyInfos: async (list: KeyInfo[], layer: number) => (
+      keyboard.reads.push(`layer ${layer}`),
+      { keyInfos: readKeys(list, layer), pages: 1, answered: 1 }
+    ),
     getMacroData: async () => new Uint8Array(0),
     setKeyInfos: vi.fn(async (_list: KeyInfo[], _layer: number, _index: number) => {}),
     setKeyInfo: vi.fn(async (_record: KeyInfo, _index: number, _layer: number) => {}),

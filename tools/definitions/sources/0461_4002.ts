@@ -3,6 +3,7 @@
 import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { TENKEYLESS_KEYS } from './shared/keyboardRows';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '0461_4002',
@@ -19,12 +20,7 @@ export default defineSource({
       height: 6.33,
       key_index_max: 102,
       device_file: '',
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 10,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       // Filled from here on.
       keys: TENKEYLESS_KEYS,

@@ -4,6 +4,7 @@
 import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { keyRows } from '../keyRows';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '05ac_021d',
@@ -21,12 +22,7 @@ export default defineSource({
       height: 5,
       key_index_max: 80,
       device_file: '',
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 10,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       keys: keyRows({ rowCol: { grid: 16 }, codes: { Delete: 75, PgUp: 78, PgDn: 77 } })`
         # Filled: the top row, Esc to Back, and Home in the right-hand column (slot 15 stays empty).

@@ -4,6 +4,7 @@
 import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { keyRows } from '../keyRows';
+import { box } from './shared/pictureBox';
 
 /** The two-character caps, coded as the key they name. */
 const CAPS = {
@@ -43,12 +44,7 @@ export default defineSource({
       height: 6.5,
       key_index_max: 114,
       device_file: '',
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 10,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       keys: keyRows({ rowCol: { grid: 19 }, codes: CAPS })`
         - y 0: "Esc" 0, "F1" "F2" "F3" "F4" 1-4 from x 1.2, "F5" "F6" "F7" "F8" 5-8 from x 5.4, "F9" "F10" "F11" "F12" 9-12 from x 9.6, "Delete" 13 (x 14), "PrtSc" 14 (x 15.4), "Insert" "PgUp" "PgDn" "End" 15-18 from x 16.8.

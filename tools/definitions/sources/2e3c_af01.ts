@@ -4,6 +4,7 @@ import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { PER_KEY_RGB_EFFECTS } from './shared/keyboardEffects';
 import { FULL_SIZE_KEYS } from './shared/keyboardRows';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '2e3c_af01',
@@ -18,12 +19,7 @@ export default defineSource({
       height: 6.25,
       key_index_max: 126,
       device_file: '',
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 10,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       keys: FULL_SIZE_KEYS,
     },

@@ -4,6 +4,7 @@ import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { FEW_EFFECTS } from './shared/keyboardEffects';
 import { SEVENTY_FIVE_15_KEYS } from './shared/keyboardRows';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '35ae_0250',
@@ -17,12 +18,7 @@ export default defineSource({
       height: 6.3,
       key_index_max: 90,
       device_file: '',
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 10,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       keys: SEVENTY_FIVE_15_KEYS,
     },

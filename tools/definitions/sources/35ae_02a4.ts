@@ -4,6 +4,7 @@ import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { keyRows } from '../keyRows';
 import { PER_KEY_RGB_EFFECTS } from './shared/keyboardEffects';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '35ae_02a4',
@@ -19,12 +20,7 @@ export default defineSource({
       height: 5,
       key_index_max: 75,
       device_file: '',
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 10,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       keys: keyRows({
         rowCol: { grid: 15 },

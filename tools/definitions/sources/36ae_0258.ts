@@ -5,6 +5,7 @@ import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { keyRows } from '../keyRows';
 import { FEW_EFFECTS } from './shared/keyboardEffects';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '36ae_0258',
@@ -18,12 +19,7 @@ export default defineSource({
       height: 6.05,
       key_index_max: 96,
       device_file: '',
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 10,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       // Slots 29, 45, 60, 61, 65, 76, 83, 84 and 86 to 89 stay empty.
       keys: keyRows({ rowCol: { grid: 16 } })`

@@ -4,6 +4,7 @@ import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { PER_KEY_RGB_EFFECTS_LONG } from './shared/keyboardEffects';
 import { FULL_SIZE_KEYS } from './shared/keyboardRows';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '36ae_0260',
@@ -17,12 +18,7 @@ export default defineSource({
       height: 6.25,
       key_index_max: 126,
       device_file: '',
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 10,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       keys: FULL_SIZE_KEYS,
     },

@@ -5,6 +5,7 @@
 import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { keyRows } from '../keyRows';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '36ae_0261',
@@ -25,12 +26,7 @@ export default defineSource({
       height: 6.05,
       key_index_max: 96,
       device_file: '',
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 10,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       // `col` is the grid column but for the keys marked dcol.
       keys: keyRows({

@@ -5,6 +5,7 @@ import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { PER_KEY_RGB_EFFECTS } from './shared/keyboardEffects';
 import { COMPACT_100_KEYS } from './shared/keyboardRows';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '36ae_0262',
@@ -18,12 +19,7 @@ export default defineSource({
       width: 19.6,
       height: 6.55,
       key_index_max: 108,
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 25,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 25, 10, 0),
       optionKeys: {},
       // Filled from here on.
       keys: COMPACT_100_KEYS,

@@ -4,6 +4,7 @@
 import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { keyRows } from '../keyRows';
+import { box } from './shared/pictureBox';
 
 const P = {
   P0: 2.8,
@@ -37,12 +38,7 @@ export default defineSource({
       key_index_max: 96,
       // The picture's file name is ours; it is drawn from this layout.
       device_file: 'device/kb_36ae_0267.png',
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 10,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       keys: keyRows({
         rowCol: { grid: 16 },

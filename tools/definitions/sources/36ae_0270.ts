@@ -6,6 +6,7 @@ import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { keyRows } from '../keyRows';
 import { PER_KEY_RGB_EFFECTS } from './shared/keyboardEffects';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '36ae_0270',
@@ -20,12 +21,7 @@ export default defineSource({
       height: 6.3,
       key_index_max: 90,
       device_file: '',
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 10,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       keys: keyRows({ rowCol: { grid: 15 }, codes: { End: 95, PgUp: 40, PgDn: 82 } })`
         - y 0: "Esc" 0; "F1" 2 (x 1.05); "F2" 3; "F3" 4; "F4" 5; "F5" 6 (x 5.1); "F6" 7; "F7" 8; "F8" 9; "F9" 10 (x 9.15); "F10" 11; "F11" 12; "F12" 13; "Delete" 14 (x 13.25)

@@ -4,6 +4,7 @@
 import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { keyRows } from '../keyRows';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '36ae_0355',
@@ -20,12 +21,7 @@ export default defineSource({
       height: 6.3,
       key_index_max: 90,
       device_file: '',
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 10,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       keys: keyRows({ rowCol: { grid: 15 }, codes: { Delete: 83, PgUp: 95 } })`
         # Filled: the function row, "Home" heading the right-hand column.

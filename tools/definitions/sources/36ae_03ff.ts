@@ -6,6 +6,7 @@ import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { keyRows } from '../keyRows';
 import { PER_KEY_RGB_EFFECTS } from './shared/keyboardEffects';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '36ae_03ff',
@@ -20,12 +21,7 @@ export default defineSource({
       height: 5,
       key_index_max: 108,
       device_file: '',
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 10,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       keys: keyRows({ rowCol: { grid: 15 }, codes: { LArrow: 4096, DArrow: 4096, RArrow: 4096 } })`
         # Filled on the same 15-column numbering, slot 42 stays empty; the space bar is 5.75 wide

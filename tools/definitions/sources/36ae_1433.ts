@@ -5,6 +5,7 @@
 import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { keyRows } from '../keyRows';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '36ae_1433',
@@ -21,12 +22,7 @@ export default defineSource({
       height: 6.4,
       key_index_max: 125,
       device_file: 'device/J450.png',
-      bg_w: 706,
-      bg_left: 10,
-      bg_top: 5,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 293,
+      ...box(706, 293, 10, 5, 10, 0),
       optionKeys: {},
       keys: keyRows({ rowCol: { grid: 17 }, defaults: { code: 79 } })`
         y 0: "网页向前" 0 (x 2.7, code 41)

@@ -5,6 +5,7 @@ import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { PER_KEY_RGB_EFFECTS } from './shared/keyboardEffects';
 import { FULL_SIZE_WIDE_KEYS } from './shared/keyboardRows';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '36ae_1904',
@@ -18,12 +19,7 @@ export default defineSource({
       width: 23.05,
       height: 6.3,
       key_index_max: 126,
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 25,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 25, 10, 0),
       optionKeys: {},
       // Filled from here on.
       keys: FULL_SIZE_WIDE_KEYS,

@@ -3,6 +3,7 @@
 // column), so slots 0 to 20 have no key, although its matrix says 5 × 15.
 import { defineSource } from '../documentSource';
 import { keyRows } from '../keyRows';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '36ae_f051',
@@ -15,12 +16,7 @@ export default defineSource({
       height: 5,
       key_index_max: 125,
       device_file: '',
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 10,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       // `row` and `col` (read by nothing) count the line and the place in it, the 5 × 15 matrix.
       keys: keyRows({ rowCol: 'line', codes: { RAlt: 228 } })`

@@ -4,6 +4,7 @@
 import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { keyRows } from '../keyRows';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '36ae_f069',
@@ -20,12 +21,7 @@ export default defineSource({
       height: 6.3,
       key_index_max: 125,
       device_file: '',
-      bg_w: 500,
-      bg_left: 10,
-      bg_top: 25,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(500, 300, 10, 25, 10, 0),
       optionKeys: {},
       keys: keyRows({ rowCol: { grid: 15 } })`
         - y 0: "Esc" 0; "F1" 1 (x 1.2); "F2" 2; "F3" 3; "F4" 4; "F5" 5 (x 5.4); "F6" 6; "F7" 7; "F8" 8; "F9" 9 (x 9.6); "F10" 10; "F11" 11; "F12" 12; "Insert" 13 (x 14); "Del" 14

@@ -5,6 +5,7 @@
 import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { keyRows } from '../keyRows';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: '9a9a_baba',
@@ -23,12 +24,7 @@ export default defineSource({
       height: 6.25,
       key_index_max: 126,
       device_file: '',
-      bg_w: 1000,
-      bg_left: 5,
-      bg_top: 10,
-      bg_right: 5,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 5, 10, 5, 0),
       optionKeys: {},
       keys: keyRows({ rowCol: { grid: 21 } })`
         # Filled

@@ -6,6 +6,7 @@ import { defineSource } from '../documentSource';
 import { effects } from '../effectList';
 import { keyRows } from '../keyRows';
 import { FEW_EFFECTS } from './shared/keyboardEffects';
+import { box } from './shared/pictureBox';
 
 export default defineSource({
   file: 'aurora75',
@@ -19,12 +20,7 @@ export default defineSource({
       height: 6.3,
       key_index_max: 96,
       device_file: '',
-      bg_w: 1000,
-      bg_left: 10,
-      bg_top: 10,
-      bg_right: 10,
-      bg_bottom: 0,
-      bg_h: 300,
+      ...box(1000, 300, 10, 10, 10, 0),
       optionKeys: {},
       keys: keyRows({ rowCol: { grid: 16 } })`
         y 0: "Esc" "F1" "F2" "F3" "F4" "F5" "F6" "F7" "F8" "F9" "F10" "F11" "F12" "PrtSc" "Insert" "Delete" 0-15
