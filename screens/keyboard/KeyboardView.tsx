@@ -1,7 +1,7 @@
 // The drawn keyboard: the definition's picture (when it names one) fitted into the view and one
 // key cap per layout key, placed and scaled to match it.
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { useTranslator } from '../../keyboard';
+import { keySlotCount, useTranslator } from '../../keyboard';
 import { SelectionContext } from '../selection/SelectionContext';
 import { keyboardInUse, useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { UiStateContext } from '../ui/UiStateContext';
@@ -57,6 +57,9 @@ export function KeyboardView() {
   const layout = useKeyboardStateSelector((s) => s.keyboardLayout?.layouts);
   // A bootloader found at connect is no keyboard: it holds no keys to draw.
   const connected = useKeyboardStateSelector((s) => keyboardInUse(s) !== undefined);
+  // The caps are drawn once the slot table of this layout is there (a connect reads it after the
+  // definition), in one pass, rather than first with the definition's labels and again at once.
+  const tableFits = useKeyboardStateSelector((s) => layout !== undefined && s.keyInfos.length === keySlotCount(layout));
   const customEffect = useKeyboardStateSelector((s) => s.currentLightEffect?.name === CUSTOM_EFFECT);
   const store = useKeyboardStore();
   const selection = useContext(SelectionContext);
@@ -118,7 +121,7 @@ export function KeyboardView() {
   useEffect(() => {
     if (mode !== 'key') tips.close();
   }, [mode, tips]);
-  const ready = fitted.layout === layout;
+  const ready = fitted.layout === layout && tableFits;
   const geometry = ready ? fitted.geometry : UNFITTED;
   const { box, keyArea, scale, picture } = geometry;
   const showPicture = picture !== undefined && picture !== failedPicture;

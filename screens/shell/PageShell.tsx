@@ -24,8 +24,8 @@ export function PageShell({ hid }: { hid?: HidSource }) {
   const layout = useMainLayout();
   const wanted = Boolean(connectedKeyboard) || upgrade;
   // Shown in a pass of its own, which yields to the device's replies: the connect's first request
-  // goes out before the layout is drawn on screen, not after.
-  const show = useDeferredValue(wanted);
+  // goes out before the layout is drawn on screen, not after. It goes at once.
+  const show = useDeferredValue(wanted) && wanted;
 
   // Once its code is there, the main layout is built and laid out unseen, in idle time and in a
   // pass that gives way to the user: a connect then only shows it, rather than building and laying
