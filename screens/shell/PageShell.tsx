@@ -13,7 +13,7 @@ import { installZoomBlocking } from './zoomBlocking';
 const ignoreChange = () => {};
 
 // The main layout built ahead, where it will be shown but unseen: laid out at the window's size,
-// painted and reachable by nothing (no pointer, no focus, no screen reader).
+// neither painted nor reachable (no pointer, no focus, no screen reader).
 const PARKED: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden', visibility: 'hidden', pointerEvents: 'none', zIndex: -1 };
 
 export function PageShell({ hid }: { hid?: HidSource }) {
