@@ -1,6 +1,6 @@
 // What fills the window while a keyboard is connected or an upgrade runs: the top bar above the
 // tab bar and the workspace. Loaded apart from the welcome page, so the first page stays light.
-import type { CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { TopBar, type HidSource } from '../../keyboard';
 import { useKeyboardStateSelector } from '../../keyboard/store';
 import { TabBar } from '../tabs/TabBar';
@@ -12,9 +12,19 @@ import { Workspace } from '../workspace/Workspace';
 const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100vh', overflow: 'auto' };
 const ROW: CSSProperties = { display: 'flex', flex: 1, minHeight: 0, alignItems: 'stretch' };
 
+const FRAME_ROW = (
+  <div style={ROW}>
+    <TabBar />
+    <Workspace />
+  </div>
+);
+
 export default function MainLayout({ hid }: { hid?: HidSource }) {
   const keySlots = useKeyboardStateSelector((s) => s.keyInfos?.length ?? 0);
   const updateChecked = useKeyboardStateSelector((s) => s.firmwareUpdate !== undefined);
+  // The frame's marks change as a connect goes on; the screens inside it are handed on as they
+  // are, each drawing again only for what it reads itself.
+  const topBar = useMemo(() => <TopBar hid={hid} />, [hid]);
   return (
     <div
       data-testid="main-layout"
@@ -23,11 +33,8 @@ export default function MainLayout({ hid }: { hid?: HidSource }) {
       data-update-checked={updateChecked ? '' : undefined}
       style={COLUMN}
     >
-      <TopBar hid={hid} />
-      <div style={ROW}>
-        <TabBar />
-        <Workspace />
-      </div>
+      {topBar}
+      {FRAME_ROW}
     </div>
   );
 }
