@@ -13,6 +13,9 @@ describe('built pages under the desktop host', () => {
   it('draw under its content security policy, with root-absolute paths resolving beside the main page', async () => {
     const app = await openApp({ userAgent: DESKTOP_USER_AGENT });
     try {
+      // The first load's own fetches (what the welcome page fetches once drawn) end before the page
+      // is loaded again: a reload in their midst would abort them.
+      await app.page.waitForLoadState('networkidle');
       const handler = createPageHandler(appDir());
       await app.context.route('**/*', async (route) => {
         const request = route.request();
