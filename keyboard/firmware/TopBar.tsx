@@ -2,14 +2,20 @@
 // the language menu. It shows the upgrade dialog of its upgrade session (upgradeSession.ts), which
 // the page root holds (UpgradeSessionProvider.tsx).
 import { Box, Button, Flex, IconButton, Portal, Text, Tooltip } from '@chakra-ui/react';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { HidSource } from '../hid/hidAccess';
 import { LanguageMenu, useTranslator } from '../i18n';
 import { keyboardInUse, useKeyboardStateSelector, useKeyboardStore } from '../store';
 import { KeyboardGlyph, UpdateGlyph } from './topBarGlyphs';
 import { UpgradeDialog } from './UpgradeDialog';
 import type { FirmwareSources } from './upgrade';
-import { adoptUpgradeSession, upgradeSessionFor, type UpgradeContext } from './upgradeSession';
+import {
+  adoptUpgradeSession,
+  upgradeSessionFor,
+  type UpgradeContext,
+  type UpgradeSession,
+  type UpgradeDialogState,
+} from './upgradeSession';
 import { useUpgradeSessionHolder } from './UpgradeSessionProvider';
 import { CONNECT_KEYBOARD_LABEL, UpgradeTextId } from './upgradeTexts';
 
@@ -21,17 +27,14 @@ export interface TopBarProps {
 }
 
 export function TopBar({ hid, sources }: TopBarProps) {
-  // Only the values the bar shows or hands the upgrade: the connect's other publishes pass it by.
+  // Only the values the bar shows or its upgrade session follows: the connect's other publishes
+  // pass it by, and what a button hands the upgrade is read when it is pressed.
   const connectedKeyboard = useKeyboardStateSelector((s) => s.connectedKeyboard);
-  const keyboardConfig = useKeyboardStateSelector((s) => s.keyboardConfig);
-  const keyboardLayout = useKeyboardStateSelector((s) => s.keyboardLayout);
   const upgrade = useKeyboardStateSelector((s) => s.upgrade);
   const firmwareUpdate = useKeyboardStateSelector((s) => s.firmwareUpdate);
-  const { setUpgrade, endUpgrade } = useKeyboardStore();
-  const { translate: t } = useTranslator();
+  const store = useKeyboardStore();
   const holder = useUpgradeSessionHolder();
   const [session] = useState(() => upgradeSessionFor(holder, upgrade, { ...sources, hid }));
-  const state = useSyncExternalStore(session.subscribe, session.getSnapshot, session.getSnapshot);
 
   useEffect(() => adoptUpgradeSession(holder, session), [holder, session]);
   useEffect(() => {
@@ -41,68 +44,127 @@ export function TopBar({ hid, sources }: TopBarProps) {
     session.noteConnectedDevice(connectedKeyboard, upgrade);
   }, [session, connectedKeyboard, upgrade]);
 
-  const context = (): UpgradeContext => ({
-    keyboard: connectedKeyboard,
-    keyboardConfig,
-    definition: keyboardLayout,
-    upgrade,
-    setUpgrade,
-    endUpgrade,
-  });
+  const actions = useMemo(() => {
+    const context = (): UpgradeContext => {
+      const s = store.getSnapshot();
+      return {
+        keyboard: s.connectedKeyboard,
+        keyboardConfig: s.keyboardConfig,
+        definition: s.keyboardLayout,
+        upgrade: s.upgrade,
+        setUpgrade: store.setUpgrade,
+        endUpgrade: store.endUpgrade,
+      };
+    };
+    return {
+      check: () => void session.checkOnRequest(context()),
+      start: () => void session.start(context()),
+      connectBootloader: () => void session.connectBootloader(context()),
+    };
+  }, [session, store]);
 
   return (
     <Flex data-testid="top-bar" align="center" justify="space-between" px="4" py="2" gap="4" borderBottomWidth="1px">
-      <Flex align="center" gap="2" data-testid="top-bar-device">
-        {connectedKeyboard ? (
-          <>
-            <Text>{t(UpgradeTextId.myDevice)}:</Text>
-            <Box data-testid="top-bar-product" bg="gray.800" color="white" px="2" py="0.5" borderRadius="sm">
-              {connectedKeyboard.productName}
-            </Box>
-          </>
-        ) : (
-          // Shown while an upgrade runs without a keyboard; it connects nothing.
-          <Button size="xs" variant="outline" data-testid="top-bar-connect">
-            <KeyboardGlyph />
-            {CONNECT_KEYBOARD_LABEL}
-          </Button>
-        )}
-      </Flex>
-      <Flex align="center" gap="2">
-        <Tooltip.Root openDelay={300} closeDelay={0}>
-          <Tooltip.Trigger asChild>
-            <IconButton
-              aria-label={t(UpgradeTextId.firmwareUpgrade)}
-              data-testid="top-bar-update"
-              variant="ghost"
-              size="sm"
-              onClick={() => void session.checkOnRequest(context())}
-            >
-              <UpdateGlyph />
-            </IconButton>
-          </Tooltip.Trigger>
-          <Portal>
-            <Tooltip.Positioner>
-              <Tooltip.Content>{t(UpgradeTextId.firmwareUpgrade)}</Tooltip.Content>
-            </Tooltip.Positioner>
-          </Portal>
-        </Tooltip.Root>
-        <LanguageMenu />
-      </Flex>
-      <UpgradeDialog
-        open={state.open}
-        onClose={session.close}
-        translate={t}
-        firmware={keyboardConfig?.firmware}
-        message={state.message}
-        newVersion={state.newVersion}
-        progress={state.progress}
-        upgrade={upgrade}
-        keyboardRunning={keyboardInUse({ connectedKeyboard }) !== undefined}
-        starting={state.starting}
-        onStart={() => void session.start(context())}
-        onConnectBootloader={() => void session.connectBootloader(context())}
-      />
+      <DeviceName productName={connectedKeyboard?.productName} />
+      <BarTools onCheck={actions.check} />
+      <BarUpgradeDialog session={session} upgrade={upgrade} onStart={actions.start} onConnectBootloader={actions.connectBootloader} />
     </Flex>
+  );
+}
+
+/** The device's name, or while an upgrade runs without a keyboard, a button that connects nothing. */
+const DeviceName = memo(function DeviceName({ productName }: { productName: string | undefined }) {
+  const { translate: t } = useTranslator();
+  return (
+    <Flex align="center" gap="2" data-testid="top-bar-device">
+      {productName !== undefined ? (
+        <>
+          <Text>{t(UpgradeTextId.myDevice)}:</Text>
+          <Box data-testid="top-bar-product" bg="gray.800" color="white" px="2" py="0.5" borderRadius="sm">
+            {productName}
+          </Box>
+        </>
+      ) : (
+        <Button size="xs" variant="outline" data-testid="top-bar-connect">
+          <KeyboardGlyph />
+          {CONNECT_KEYBOARD_LABEL}
+        </Button>
+      )}
+    </Flex>
+  );
+});
+
+// The update check and the language menu draw again only for a new language.
+const BarTools = memo(function BarTools({ onCheck }: { onCheck: () => void }) {
+  const { translate: t } = useTranslator();
+  return (
+    <Flex align="center" gap="2">
+      <Tooltip.Root openDelay={300} closeDelay={0}>
+        <Tooltip.Trigger asChild>
+          <IconButton
+            aria-label={t(UpgradeTextId.firmwareUpgrade)}
+            data-testid="top-bar-update"
+            variant="ghost"
+            size="sm"
+            onClick={onCheck}
+          >
+            <UpdateGlyph />
+          </IconButton>
+        </Tooltip.Trigger>
+        <Portal>
+          <Tooltip.Positioner>
+            <Tooltip.Content>{t(UpgradeTextId.firmwareUpgrade)}</Tooltip.Content>
+          </Tooltip.Positioner>
+        </Portal>
+      </Tooltip.Root>
+      <LanguageMenu />
+    </Flex>
+  );
+});
+
+interface BarUpgradeDialogProps {
+  session: UpgradeSession;
+  upgrade: boolean;
+  onStart: () => void;
+  onConnectBootloader: () => void;
+}
+
+// The dialog is made the first time the session opens it and kept from then on (it closes with
+// its own animation); until then a connect's publishes cost it nothing.
+const BarUpgradeDialog = memo(function BarUpgradeDialog({ session, upgrade, onStart, onConnectBootloader }: BarUpgradeDialogProps) {
+  const state = useSyncExternalStore(session.subscribe, session.getSnapshot, session.getSnapshot);
+  const [made, setMade] = useState(state.open);
+  if (state.open && !made) setMade(true);
+  if (!made) return null;
+  return (
+    <OpenedUpgradeDialog state={state} session={session} upgrade={upgrade} onStart={onStart} onConnectBootloader={onConnectBootloader} />
+  );
+});
+
+function OpenedUpgradeDialog({
+  state,
+  session,
+  upgrade,
+  onStart,
+  onConnectBootloader,
+}: BarUpgradeDialogProps & { state: UpgradeDialogState }) {
+  const firmware = useKeyboardStateSelector((s) => s.keyboardConfig?.firmware);
+  const keyboardRunning = useKeyboardStateSelector((s) => keyboardInUse(s) !== undefined);
+  const { translate: t } = useTranslator();
+  return (
+    <UpgradeDialog
+      open={state.open}
+      onClose={session.close}
+      translate={t}
+      firmware={firmware}
+      message={state.message}
+      newVersion={state.newVersion}
+      progress={state.progress}
+      upgrade={upgrade}
+      keyboardRunning={keyboardRunning}
+      starting={state.starting}
+      onStart={onStart}
+      onConnectBootloader={onConnectBootloader}
+    />
   );
 }
