@@ -239,6 +239,51 @@ describe('connectKeyboard', () => {
   });
 });
 
+describe('telling readers', () => {
+  it("tells a connect's changes only once its next request is out, and its end before it resolves", async () => {
+    const r = rig();
+    const told: { requests: number; state: ReturnType<KeyboardStateStore['getSnapshot']> }[] = [];
+    r.store.subscribe(() => told.push({ requests: r.sim.log.length, state: r.store.getSnapshot() }));
+    const done = r.store.connectKeyboard();
+    await runTimersOut();
+    await done;
+    // The found keyboard is told with its configuration request already sent, the definition
+    // with the light request already sent: readers draw while the device answers.
+    const keyboardTold = told.find((t) => t.state.connectedKeyboard !== undefined);
+    const layoutTold = told.find((t) => t.state.keyboardLayout !== undefined);
+    expect(keyboardTold?.requests).toBeGreaterThanOrEqual(1);
+    expect(layoutTold?.requests).toBeGreaterThanOrEqual(2);
+    // Several changes made in one stretch are told once, and the last told state is the end.
+    expect(told.length).toBeLessThan(r.sim.log.length);
+    expect(told.at(-1)?.state).toBe(r.store.getSnapshot());
+    expect(r.store.getSnapshot().firmwareUpdate).toEqual(NO_UPDATE);
+  });
+
+  it('tells a change outside a connect at once', async () => {
+    const r = await connected();
+    let told = 0;
+    r.store.subscribe(() => told++);
+    r.store.setCurrentLayer(1);
+    expect(told).toBe(1);
+    r.store.disconnectKeyboard();
+    expect(told).toBe(2);
+  });
+
+  it('a bootloader found at connect is told as one change when the connect returns', async () => {
+    const hid = new FakeHid();
+    hid.plug(new SimBootloader({ latencyMs: 1 }));
+    const r = rig({ plug: false });
+    const store = new KeyboardStateStore({ ...r.deps, hid });
+    const told: boolean[] = [];
+    store.subscribe(() => told.push(store.getSnapshot().upgrade));
+    const done = store.connectKeyboard();
+    await runTimersOut();
+    expect(await done).toBe(false);
+    expect(told.at(-1)).toBe(true);
+    expect(store.getSnapshot().connectedKeyboard).toBeDefined();
+  });
+});
+
 describe('a connect that cannot finish', () => {
   it('drops the keyboard when the definition cannot be loaded, keeping what was read before', async () => {
     const r = rig({ definition: new Error('no document') });

@@ -2,6 +2,7 @@
 // reloads always work on the current values. The provider hands the store to the screens, which
 // follow its snapshots through the hooks of keyboardStoreHooks.ts; nothing here changes a
 // published list or record in place.
+import { makeNextTask } from './nextTask';
 import { decodeLightNotification, isKeyboardPlugged, type KeyboardApi, type LayerRead } from '../api';
 import { decodeKeyName, decodeMacroImage, macroImageProblem, type TranslateFn } from '../codecs';
 import { vidPidKey, type DeviceDefinition } from '../definitions';
@@ -84,6 +85,9 @@ class DefinitionFailed extends Error {
 export class KeyboardStateStore implements KeyboardStateOperations {
   private data: KeyboardStateData = initialKeyboardState();
   private readonly subscribers = new Set<() => void>();
+  private holding = 0;
+  private publishQueued = false;
+  private readonly nextTask = makeNextTask();
   private translate: TranslateFn = (id) => id;
   private readonly deps: KeyboardStoreDeps;
   private readonly notices = new NoticeChannel();
@@ -122,7 +126,34 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     const keys = Object.keys(changes) as (keyof KeyboardStateData)[];
     if (keys.every((k) => Object.is(this.data[k], changes[k]))) return;
     this.data = { ...this.data, ...changes };
+    if (this.holding > 0) this.publishSoon();
+    else this.publish();
+  }
+
+  private publish(): void {
+    this.publishQueued = false;
     for (const fn of [...this.subscribers]) fn();
+  }
+
+  // While a connect reads the device, readers hear of its changes in a task of their own: the
+  // connect sends its next request first, so the screens draw while the reply is on its way
+  // rather than holding it back. Its end is published at once.
+  private publishSoon(): void {
+    if (this.publishQueued) return;
+    this.publishQueued = true;
+    this.nextTask(() => {
+      if (this.publishQueued) this.publish();
+    });
+  }
+
+  private async holdingPublishes<T>(work: () => Promise<T>): Promise<T> {
+    this.holding++;
+    try {
+      return await work();
+    } finally {
+      this.holding--;
+      if (this.holding === 0 && this.publishQueued) this.publish();
+    }
   }
 
   /** The lookup of the current language; key names made from now on use it. */
@@ -174,6 +205,11 @@ export class KeyboardStateStore implements KeyboardStateOperations {
       api = undefined;
     }
     if (!api) return false;
+    const found = api;
+    return this.holdingPublishes(() => this.connectFound(run, found));
+  };
+
+  private async connectFound(run: number, api: KeyboardApi): Promise<false | undefined> {
     this.patch({ connectedKeyboard: api });
     if (hasBootloaderName(api)) {
       this.patch({ upgrade: true });
@@ -201,7 +237,7 @@ export class KeyboardStateStore implements KeyboardStateOperations {
       this.failConnect(run, api, await this.failureReason(api, e));
     }
     return undefined;
-  };
+  }
 
   private async failureReason(api: KeyboardApi, error: unknown): Promise<ConnectFailureReason> {
     if (error instanceof DefinitionFailed && isUnsupportedDevice(error.reason)) return 'unsupported';
