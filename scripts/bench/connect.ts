@@ -28,6 +28,9 @@ function median(values: number[]): number {
 
 const round = (v: number, digits = 1) => Number(v.toFixed(digits));
 
+/** The lowest and highest of a figure's runs: one machine's runs differ by more than a change may. */
+const spread = (values: number[]) => `${round(Math.min(...values), 3)}–${round(Math.max(...values), 3)}`;
+
 interface ConnectRun {
   /** Requests of the whole connect, and up to the filled keyboard view. */
   n: number;
@@ -173,7 +176,7 @@ export async function run(): Promise<Figure[]> {
         { name: `connect ${at} N`, value: pick('n'), unit: 'requests' },
         { name: `connect ${at} T`, value: round(t), unit: 'ms' },
         { name: `connect ${at} F`, value: round(f), unit: 'ms' },
-        { name: `connect ${at} T/F`, value: round(t / f, 3), unit: 'ratio' },
+        { name: `connect ${at} T/F`, value: round(t / f, 3), unit: `ratio (runs ${spread(runs.map((r) => r.t / r.f))})` },
         { name: `connect ${at} to keyboard view N`, value: pick('nView'), unit: 'requests' },
         { name: `connect ${at} to keyboard view T`, value: round(tView), unit: 'ms' },
         { name: `connect ${at} to keyboard view F`, value: round(fView), unit: 'ms' },
