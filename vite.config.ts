@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstPaintPlugin } from './scripts/firstPaintPlugin.mjs';
 
 // Relative base so the built pages also load from the desktop host's app scheme.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstPaintPlugin()],
   base: './',
   publicDir: 'app/build',
   // The desktop host's development mode loads the page from this port.

@@ -188,6 +188,66 @@ describe('the welcome page', () => {
   );
 });
 
+// The HTML's static copy of the welcome page, shown before the page's code has run.
+const ENTRY_SCRIPT = /\/assets\/index-[^/]*\.js$/;
+const EN = pack('en');
+
+/** Opens the page with its own code held back, so only the HTML's copy can show. */
+async function copyOnly(opts: Parameters<typeof openApp>[0] = {}) {
+  return openApp({
+    ...opts,
+    beforeLoad: async (page) => {
+      await page.route(ENTRY_SCRIPT, (route) => route.abort());
+    },
+  });
+}
+
+const copyPictureShown = (page: Page) =>
+  page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('#first-paint img');
+    return img !== null && img.complete && img.naturalWidth > 0;
+  });
+
+describe('the welcome page before its code has run', () => {
+  it.each([
+    ['an English browser', { locale: 'en-US' }, 'en'],
+    ['a Russian browser', { locale: 'ru-RU' }, 'ru'],
+    ['the cookie over the browser', { locale: 'en-US', cookies: { language: 'ru' } }, 'ru'],
+    ['storage over the browser', { locale: 'ru-RU', localStorage: { language: 'en' } }, 'en'],
+    ['the cookie over storage', { locale: 'ru-RU', cookies: { language: 'en' }, localStorage: { language: 'ru' } }, 'en'],
+    ['an unsupported cookie passed over', { locale: 'ru-RU', cookies: { language: 'fr' } }, 'ru'],
+  ] as const)('is shown from the HTML with %s, in the language the page picks', async (_case, opts, expected) => {
+    const app = await copyOnly(opts);
+    const { page } = app;
+    await page.waitForSelector('#first-paint .welcome-title');
+    const texts = expected === 'ru' ? RU : EN;
+    expect(await page.innerText('#first-paint .welcome-title')).toBe(texts['5000']);
+    expect(await page.innerText('#first-paint .welcome-connect')).toBe(texts['5003']);
+    expect(await page.getAttribute('html', 'lang')).toBe(expected);
+    // Then the page's own code, under the same choice, draws the same language.
+    const live = await openApp({ ...opts, waitFor: '[data-testid=welcome-page]' });
+    expect(await live.page.innerText('[data-text="5000"]')).toBe(texts['5000']);
+  });
+
+  it('looks exactly like the page its code draws, and is gone once that page is there', async () => {
+    const copy = await copyOnly({ locale: 'ru-RU', viewport: { width: 1366, height: 768 } });
+    await copy.page.waitForSelector('#first-paint .welcome');
+    await copyPictureShown(copy.page);
+    // The copy names no test target, so a test can never click its inert button.
+    expect(await copy.page.locator('[data-testid]').count()).toBe(0);
+    const before = await copy.page.screenshot();
+
+    const live = await openApp({ locale: 'ru-RU', viewport: { width: 1366, height: 768 }, waitFor: '[data-testid=welcome-page]' });
+    const { page } = live;
+    await pictureShown(page);
+    await page.waitForLoadState('networkidle');
+    expect(await page.locator('#first-paint').count()).toBe(0);
+    expect(await page.locator('.welcome').count()).toBe(1);
+    expect(await page.screenshot()).toEqual(before);
+    expect(live.pageErrors).toEqual([]);
+  });
+});
+
 describe('the main layout built ahead of a connect', () => {
   it('cannot be seen, reached or clicked on the welcome page, and leaves its context menu alone', async () => {
     const app = await openApp({ waitFor: '[data-testid=welcome-page]' });

@@ -4,6 +4,7 @@
 import { LanguageMenu, useTranslator } from '../../keyboard';
 import { connectFailureNotice, noticeText, type ConnectFailure } from '../../keyboard/store';
 import { loadKit } from '../layout/kitLoader';
+import { useFirstPaintCopyGone } from './firstPaint/firstPaintCopy';
 import { WELCOME_PICTURE } from './welcomePicture';
 import './welcome.css';
 
@@ -20,6 +21,7 @@ export const UPGRADE_SUCCEEDED_TEXT = '90026';
 
 export function WelcomePage({ onConnect, failure, upgraded }: WelcomePageProps) {
   const { translate } = useTranslator();
+  useFirstPaintCopyGone();
   return (
     <div data-testid="welcome-page" className="welcome">
       <div className="welcome-language">
