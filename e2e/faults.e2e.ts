@@ -1,26 +1,17 @@
 // Faults of the device link as the page shows them, against the simulated keyboard's fault
 // switches: a connect that fails says why in the language chosen, a key write that does not reach
 // the keyboard is taken back with a notice, and a key assigned during a layer reload stays.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openApp, type App, type OpenAppOptions } from './harness';
 import { untilQuiet } from './wire';
+import { cap, pack, paletteKey } from './pageParts';
 
-const root = resolve(import.meta.dirname, '..');
-const pack = (code: string) => JSON.parse(readFileSync(resolve(root, `locales/${code}/common.json`), 'utf8')) as Record<string, string>;
 const EN = pack('en');
 const RU = pack('ru');
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
-const cap = (slot: number) => `[data-key-cap][data-slot="${slot}"]`;
-const paletteKey = (row: number, col: number) => `[data-palette-key][data-row="${row}"][data-col="${col}"]`;
 const failureLine = '[data-testid="connect-failure"]';
 const errorNotice = '[data-notice="error"]';
 

@@ -3,14 +3,13 @@
 // from the HTML in the compact form, and fetches the rest (kit, main layout, definition table) in
 // idle time, so that a connect finds it there and never shows a blank page while it waits.
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { WELCOME_PICTURE } from '../screens/welcome/welcomePicture';
 import { appDir, openApp } from './harness';
+import { pack } from './pageParts';
 
-const root = resolve(import.meta.dirname, '..');
-const pack = (code: string) => JSON.parse(readFileSync(resolve(root, `locales/${code}/common.json`), 'utf8')) as Record<string, string>;
 const RU = pack('ru');
 
 const KIT_CHUNK = /\/assets\/kitSystem-[^/]*\.js$/;

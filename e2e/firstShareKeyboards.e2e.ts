@@ -1,18 +1,12 @@
 // Keyboards of the first share connected as the simulated keyboard under their own device keys:
 // the drawn keys, the slot table read at connect, and a key write on the slot the document binds.
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openApp, type App, type SimDeviceSpec } from './harness';
 import { untilQuiet, keyWrite, keyboardAt } from './wire';
+import { cap, paletteKey } from './pageParts';
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-const cap = (slot: number) => `[data-key-cap][data-slot="${slot}"]`;
-const paletteKey = (row: number, col: number) => `[data-palette-key][data-row="${row}"][data-col="${col}"]`;
 
 function documentOf(key: string): { layouts: { keys: unknown[]; key_index_max: number } } {
   return JSON.parse(readFileSync(new URL(`../devices/${key}.json`, import.meta.url), 'utf8'));

@@ -9,22 +9,15 @@ import { knobPad } from './fixtures/knobPad';
 import { openApp, type App } from './harness';
 import { untilQuiet } from './wire';
 import { EFFECT, serveDefinition as serveLightingBoard } from './lightingBoard';
+import { cap, closeChecked, paletteKey } from './pageParts';
 
 let app: App | undefined;
 afterEach(async () => {
   const a = app;
   app = undefined;
-  if (!a) return;
-  try {
-    expect(a.pageErrors).toEqual([]);
-    expect(await a.sim.errors()).toEqual([]);
-  } finally {
-    await a.close();
-  }
+  await closeChecked(a, { deviceErrors: true });
 });
 
-const cap = (slot: number) => `[data-key-cap][data-slot="${slot}"]`;
-const paletteKey = (row: number, col: number) => `[data-palette-key][data-row="${row}"][data-col="${col}"]`;
 const KEY_DIALOG = '[data-testid="key-modify-dialog"]';
 const KNOB_DIALOG = '[data-testid="knob-dialog"]';
 

@@ -4,21 +4,17 @@
 // every other way of closing by the silence on the wire.
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { serveDefinition } from './definitions';
 import { knobPad } from './fixtures/knobPad';
 import { openApp, type App, type OpenAppOptions } from './harness';
 import { untilQuiet, keyWrite, frame } from './wire';
+import { cap } from './pageParts';
 
 const SHIPPED = JSON.parse(readFileSync(new URL('../devices/36ae_0261.json', import.meta.url), 'utf8'));
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
-const cap = (slot: number) => `[data-key-cap][data-slot="${slot}"]`;
 const entry = (name: string) => `[data-testid="catalogue-entries"] [data-entry="${name}"]`;
 const catalogueTab = (id: string) => `[data-testid="key-setting-panel"] [data-tab-id="${id}"]`;
 const SAVE = '[data-testid="key-dialog-save"]';

@@ -4,9 +4,10 @@
 // key states and the picture as the view draws them.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness';
 import { untilQuiet, keyWrite } from './wire';
+import { cap, paletteKey, tooltipAfterHover } from './pageParts';
 
 const SHIPPED = JSON.parse(readFileSync(new URL('../devices/36ae_0261.json', import.meta.url), 'utf8'));
 type Definition = typeof SHIPPED;
@@ -16,10 +17,6 @@ type LayoutKey = Definition['layouts']['keys'][number];
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGNgYPj/n4Hh/38AEQcD/WL3V1cAAAAASUVORK5CYII=', 'base64');
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 /** The definition chunk of 36ae_0261 answered with `doc` instead of the shipped document. */
 async function serveDefinition(page: Page, doc: Definition) {
@@ -34,8 +31,6 @@ function withDefinition(change: (doc: Definition) => void): Definition {
   return doc;
 }
 
-const cap = (slot: number) => `[data-key-cap][data-slot="${slot}"]`;
-const paletteKey = (row: number, col: number) => `[data-palette-key][data-row="${row}"][data-col="${col}"]`;
 const entry = (name: string) => `[data-testid="catalogue-entries"] [data-entry="${name}"]`;
 const catalogueTab = (id: string) => `[data-testid="key-setting-panel"] [data-tab-id="${id}"]`;
 
@@ -312,19 +307,6 @@ describe('drawing the keyboard', () => {
     d.layouts.height = 7.3;
     d.layouts.keys.push(...extra);
   });
-
-  async function tooltipAfterHover(page: Page, selector: string): Promise<string | null> {
-    await page.mouse.move(0, 0);
-    await page.hover(selector);
-    // The tooltip of this cap: the one its trigger names once open.
-    try {
-      await page.waitForFunction((sel) => document.querySelector(sel)?.getAttribute('aria-describedby'), selector, { timeout: 1500 });
-    } catch {
-      return null;
-    }
-    const id = await page.locator(selector).getAttribute('aria-describedby');
-    return (await page.locator(`[id="${id}"]`).innerText()).trim();
-  }
 
   it('draws the key states as they say: 1 with a tooltip, 0 without, 101 invisible but live, 201 not at all', async () => {
     const a = await connect({ definition: states });

@@ -1,16 +1,10 @@
 // The shipped keyboards with knob hot spots: a right click on the hot spot, where the document
 // puts it, opens the knob dialog for slots 16 to 18, and its Save writes those three slots.
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type App } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openApp } from './harness';
 import { keyboardAt, keyWrite, untilQuiet } from './wire';
+import { cap } from './pageParts';
 
-let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-const cap = (slot: number) => `[data-key-cap][data-slot="${slot}"]`;
 const KNOB_DIALOG = '[role="dialog"][data-testid="knob-dialog"]';
 
 describe.each([
@@ -19,7 +13,7 @@ describe.each([
   ['0818_dcfa', 16],
 ])('%s', (key, hotSpot) => {
   it('opens the knob dialog from its hot spot and writes slots 16, 17 and 18 on Save', async () => {
-    const a = (app = await openApp({ devices: [keyboardAt(key)] }));
+    const a = await openApp({ devices: [keyboardAt(key)] });
     await a.page.click('[data-testid="connect-button"]');
     await a.page.waitForSelector(`[data-testid="keyboard-view"] ${cap(hotSpot)}`);
     await untilQuiet(a);

@@ -2,13 +2,12 @@
 // further ones are chunks of their own, and the first page fetches no pack at all — never one of
 // the eight that nobody can choose, whatever code the cookie or local storage holds.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_STORAGE_KEY } from '../keyboard/i18n/languages';
 import { appDir, openApp, type OpenAppOptions } from './harness';
+import { pack } from './pageParts';
 
-const root = resolve(import.meta.dirname, '..');
-const pack = (code: string) => JSON.parse(readFileSync(resolve(root, `locales/${code}/common.json`), 'utf8')) as Record<string, string>;
 const EN = pack('en');
 const RU = pack('ru');
 

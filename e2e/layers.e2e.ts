@@ -5,21 +5,16 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openApp, type App, type OpenAppOptions } from './harness';
 import { keyWrite, untilQuiet } from './wire';
+import { cap, paletteKey } from './pageParts';
 
 const root = resolve(import.meta.dirname, '..');
 const EN = JSON.parse(readFileSync(resolve(root, 'locales/en/common.json'), 'utf8')) as Record<string, string>;
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
-const cap = (slot: number) => `[data-key-cap][data-slot="${slot}"]`;
-const paletteKey = (row: number, col: number) => `[data-palette-key][data-row="${row}"][data-col="${col}"]`;
 const errorNotice = '[data-notice="error"]';
 /** Slots 1 to 12: on the simulated keyboard B to M on layer 0, F2 to F12 and F1 on layer 1. */
 const SLOTS = Array.from({ length: 12 }, (_, i) => i + 1);

@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness';
 import { untilQuiet } from './wire';
 import { EFFECT, serveDefinition } from './lightingBoard';
+import { cap, closeChecked } from './pageParts';
 
 const frame = (...bytes: number[]) => [...bytes, ...new Array<number>(64 - bytes.length).fill(0)];
 
@@ -44,14 +45,7 @@ let app: App | undefined;
 afterEach(async () => {
   const a = app;
   app = undefined;
-  if (!a) return;
-  try {
-    expect(await a.page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections)).toEqual([]);
-    expect(a.pageErrors).toEqual([]);
-    expect(await a.sim.errors()).toEqual([]);
-  } finally {
-    await a.close();
-  }
+  await closeChecked(a, { rejections: true, deviceErrors: true });
 });
 
 /** Connects the board with the device's light bytes `light` and shows the light tab; the log starts empty. */
@@ -127,8 +121,6 @@ async function typeHex(page: Page, text: string) {
   await page.keyboard.press('Backspace');
   if (text) await page.keyboard.type(text);
 }
-
-const cap = (slot: number) => `[data-key-cap][data-slot="${slot}"]`;
 
 describe('effects', () => {
   it('shows the device effect with its rows, and a click reads the effect and writes it back with the new mode', async () => {

@@ -11,6 +11,7 @@ import { encodeUrlText } from '../keyboard/codecs/urlText';
 import type { Macro, MacroAction } from '../keyboard/types';
 import { openApp, type App, type OpenAppOptions } from './harness';
 import { untilQuiet } from './wire';
+import { closeChecked } from './pageParts';
 
 type Device = NonNullable<OpenAppOptions['devices']>[number];
 
@@ -23,13 +24,7 @@ let app: App | undefined;
 afterEach(async () => {
   const a = app;
   app = undefined;
-  if (!a) return;
-  try {
-    expect(a.pageErrors).toEqual([]);
-    expect(await a.sim.errors()).toEqual([]);
-  } finally {
-    await a.close();
-  }
+  await closeChecked(a, { deviceErrors: true });
 });
 
 const frame = (...bytes: number[]) => [...bytes, ...new Array(64 - bytes.length).fill(0)];

@@ -4,7 +4,7 @@
 // desktop host's app scheme; and the welcome page fetching no definition before a connect.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createPageHandler } from '../app/main/pageServer';
 import type { OwnFormDefinition } from '../keyboard/definitions/types';
 import { appDir, appUrl, openApp, type App } from './harness';
@@ -13,10 +13,6 @@ import { untilQuiet } from './wire';
 const definition = (key: string): OwnFormDefinition => JSON.parse(readFileSync(new URL(`../devices/${key}.json`, import.meta.url), 'utf8'));
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 /** The simulated pad of a device key, with as many slots as its document's slot table. */
 function pad(key: string, slots: number) {

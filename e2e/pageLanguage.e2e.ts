@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App, type OpenAppOptions } from './harness';
+import { closeChecked } from './pageParts';
 
 const pack = (lang: string) =>
   JSON.parse(readFileSync(new URL(`../locales/${lang}/common.json`, import.meta.url), 'utf8')) as Record<string, string>;
@@ -14,12 +15,7 @@ let app: App | undefined;
 afterEach(async () => {
   const a = app;
   app = undefined;
-  if (!a) return;
-  try {
-    expect(a.pageErrors).toEqual([]);
-  } finally {
-    await a.close();
-  }
+  await closeChecked(a);
 });
 
 const lang = (page: Page) => page.evaluate(() => document.documentElement.lang);

@@ -9,6 +9,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App, type OpenAppOptions, type SimDeviceSpec } from './harness';
 import { untilQuiet } from './wire';
 import { EFFECT, serveDefinition } from './lightingBoard';
+import { closeChecked } from './pageParts';
 
 const root = resolve(import.meta.dirname, '..');
 const EN = JSON.parse(readFileSync(resolve(root, 'locales/en/common.json'), 'utf8')) as Record<string, string>;
@@ -25,14 +26,7 @@ let app: App | undefined;
 afterEach(async () => {
   const a = app;
   app = undefined;
-  if (!a) return;
-  try {
-    expect(await a.page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections)).toEqual([]);
-    expect(a.pageErrors).toEqual([]);
-    expect(await a.sim.errors()).toEqual([]);
-  } finally {
-    await a.close();
-  }
+  await closeChecked(a, { rejections: true, deviceErrors: true });
 });
 
 interface Notice {

@@ -6,9 +6,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appDir, openApp, type App } from './harness';
 import { untilQuiet } from './wire';
+import { cap, paletteKey, tooltipAfterHover } from './pageParts';
 
 const root = resolve(import.meta.dirname, '..');
 interface Key {
@@ -35,16 +36,10 @@ const chunkOf = (url: string): string | undefined => {
 };
 
 const frame = (...bytes: number[]) => [...bytes, ...new Array(64 - bytes.length).fill(0)];
-const cap = (slot: number) => `[data-key-cap][data-slot="${slot}"]`;
-const paletteKey = (row: number, col: number) => `[data-palette-key][data-row="${row}"][data-col="${col}"]`;
 const entry = (name: string) => `[data-testid="catalogue-entries"] [data-entry="${name}"]`;
 const catalogueTab = (id: string) => `[data-testid="key-setting-panel"] [data-tab-id="${id}"]`;
 
 let app: App | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 /** Opens the page with one granted keyboard of these ids. */
 async function open(vendorId: number, productId: number): Promise<App> {
@@ -90,18 +85,6 @@ async function drawnCaps(page: Page, units: { width: number; height: number }) {
       }),
     };
   }, units);
-}
-
-async function tooltipAfterHover(page: Page, selector: string): Promise<string | null> {
-  await page.mouse.move(0, 0);
-  await page.hover(selector);
-  try {
-    await page.waitForFunction((sel) => document.querySelector(sel)?.getAttribute('aria-describedby'), selector, { timeout: 1500 });
-  } catch {
-    return null;
-  }
-  const id = await page.locator(selector).getAttribute('aria-describedby');
-  return (await page.locator(`[id="${id}"]`).innerText()).trim();
 }
 
 describe('definition chunks', () => {

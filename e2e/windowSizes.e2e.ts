@@ -7,17 +7,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness';
 import { untilQuiet } from './wire';
 import { serveDefinition as serveLightingBoard } from './lightingBoard';
+import { closeChecked } from './pageParts';
 
 let app: App | undefined;
 afterEach(async () => {
   const a = app;
   app = undefined;
-  if (!a) return;
-  try {
-    expect(a.pageErrors).toEqual([]);
-  } finally {
-    await a.close();
-  }
+  await closeChecked(a);
 });
 
 const SIZES = [
