@@ -20,15 +20,8 @@ export {
   type PackIndex,
   type PackLoader,
 } from './packIndex';
-export { pickLanguage } from './pickLanguage';
-export {
-  readStoredLanguage,
-  readCookies,
-  storeLanguage,
-  writeLanguageCookie,
-  browserLanguagePrefix,
-  type StorageLike,
-} from './languageStore';
+export { pickLanguage, languageAtStart } from './pickLanguage';
+export { readStoredLanguage, storeLanguage, writeLanguageCookie, browserLanguagePrefix, type StorageLike } from './languageStore';
 export { createTextLookup, type TextLookup, type TextLookupOptions, type Translator } from './textLookup';
 export { textLookup, translator, initLanguage, applyLanguageChoice, translate, changeLanguage } from './translator';
 export { useTranslator, LanguageProvider } from './useTranslator';

@@ -2,17 +2,9 @@
 // English as the fallback, and packs fetched through the pack index only when a language needs them.
 import { createInstance, type BackendModule, type i18n as I18n, type ReadCallback } from 'i18next';
 import { FALLBACK_LANGUAGE, isSupportedLanguage, SUPPORTED_LANGUAGES, TEXT_NAMESPACE, type LanguageCode, type TextId } from './languages';
-import {
-  browserLanguagePrefix,
-  platformStorage,
-  readCookies,
-  readStoredLanguage,
-  storeLanguage,
-  writeLanguageCookie,
-  type StorageLike,
-} from './languageStore';
+import { platformStorage, storeLanguage, writeLanguageCookie, type StorageLike } from './languageStore';
 import { LanguagePackIndex, loadLanguagePack, packName, type PackIndex } from './packIndex';
-import { pickLanguage } from './pickLanguage';
+import { languageAtStart } from './pickLanguage';
 import { fireAndForget } from '../fireAndForget';
 
 /** What the screens and the keyboard state store use to show texts and to switch language. */
@@ -143,7 +135,7 @@ export function createTextLookup(options: TextLookupOptions = {}): TextLookup {
       writeLanguageCookie(code);
     },
     applyLanguageChoice() {
-      const picked = pickLanguage(browserLanguagePrefix(browserLanguage()), readCookies(), readStoredLanguage(storage()));
+      const picked = languageAtStart(browserLanguage(), storage());
       // Several screens may run the choice in one pass; a switch already under way is not repeated.
       if (picked === requested || picked === resolvedLanguage()) return;
       switchTo(picked);

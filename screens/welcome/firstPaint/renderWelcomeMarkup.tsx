@@ -4,10 +4,20 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { LanguageProvider, textLookup, type LanguageCode } from '../../../keyboard';
 import { WelcomePage } from '../WelcomePage';
 
+/** Longest the build waits for a pack that ships inside the page (it comes within a turn or two). */
+const SWITCH_WAIT_MS = 5000;
+
 async function switchedTo(code: LanguageCode): Promise<void> {
   await textLookup.init();
-  textLookup.changeLanguage(code);
-  for (let i = 0; i < 200 && textLookup.resolvedLanguage !== code; i++) await new Promise((ok) => setTimeout(ok, 5));
+  if (textLookup.resolvedLanguage !== code) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let off = () => {};
+    const switched = new Promise<void>((ok) => (off = textLookup.onLanguageChanged(() => ok())));
+    textLookup.changeLanguage(code);
+    await Promise.race([switched, new Promise<void>((ok) => (timer = setTimeout(ok, SWITCH_WAIT_MS)))]);
+    clearTimeout(timer);
+    off();
+  }
   if (textLookup.resolvedLanguage !== code) throw new Error(`The ${code} texts did not load for the welcome page's first-paint copy.`);
 }
 
