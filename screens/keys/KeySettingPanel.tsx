@@ -1,7 +1,7 @@
 // The lower panel of the key tab: the device family's key-code catalogue as a column of tabs, each
 // drawn as the full-keyboard palette or as a row of entry buttons.
 import { Button, Flex, Tabs } from '@chakra-ui/react';
-import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KeyFunctionType, useTranslator, type KeyCodeEntry, type KeyInfo } from '../../keyboard';
 import { catalogueForCustomKey, type KeyCodeCatalogue } from '../catalogues';
 import { SelectionContext } from '../selection/SelectionContext';
@@ -41,10 +41,26 @@ const EntryButtons = memo(function EntryButtons({ entries, translate, onPick }: 
   );
 });
 
+// The entries' box passes the cell's height on to the palette.
+const LIVE: CSSProperties = { height: '100%' };
+const INERT: CSSProperties = { ...LIVE, opacity: 0.5 };
+
+/**
+ * The chosen tab's entries, which take no clicks or drags while no keyboard is connected whose
+ * keys can be assigned. It follows that by itself, so that a connect does not draw the tabs again.
+ */
+const LiveEntries = memo(function LiveEntries({ children }: { children: ReactNode }) {
+  // During an upgrade the keyboard is gone or is its bootloader: there is nothing to assign to.
+  const live = useKeyboardStateSelector((s) => keyboardInUse(s) !== undefined);
+  return (
+    <div inert={!live} data-inert={live ? undefined : ''} style={live ? LIVE : INERT}>
+      {children}
+    </div>
+  );
+});
+
 interface CatalogueTabsProps {
   catalogue: KeyCodeCatalogue;
-  /** A keyboard is connected whose keys can be assigned; without one the entries take no clicks or drags. */
-  live: boolean;
   current: string | undefined;
   onChoose: (id: string) => void;
   translate: (id: string) => string;
@@ -52,7 +68,7 @@ interface CatalogueTabsProps {
 }
 
 /** The tab column and the chosen tab's panel; drawn again only when one of these changes. */
-const CatalogueTabs = memo(function CatalogueTabs({ catalogue, live, current, onChoose, translate, onPick }: CatalogueTabsProps) {
+const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose, translate, onPick }: CatalogueTabsProps) {
   const shown = catalogue.find((c) => c.id === current);
   return (
     <Tabs.Root
@@ -74,13 +90,13 @@ const CatalogueTabs = memo(function CatalogueTabs({ catalogue, live, current, on
       {/* Only the chosen tab's panel exists: the others would be drawn and kept for nothing. */}
       {shown && (
         <Tabs.Content key={shown.id} value={shown.id} flex="1" minW="0" pt="0" ps="4">
-          <div inert={!live} data-inert={live ? undefined : ''} style={live ? LIVE : INERT}>
+          <LiveEntries>
             {shown.layout === 'full-kb' ? (
               <FullKeyboardPalette keys={shown.keycodes} />
             ) : (
               <EntryButtons entries={shown.keycodes} translate={translate} onPick={onPick} />
             )}
-          </div>
+          </LiveEntries>
         </Tabs.Content>
       )}
     </Tabs.Root>
@@ -89,15 +105,10 @@ const CatalogueTabs = memo(function CatalogueTabs({ catalogue, live, current, on
 
 // As high as its cell, so that the palette can take no more than the cell's height.
 const PANEL: CSSProperties = { width: '100%', height: '100%' };
-// The entries' box passes the cell's height on to the palette.
-const LIVE: CSSProperties = { height: '100%' };
-const INERT: CSSProperties = { ...LIVE, opacity: 0.5 };
 
 export function KeySettingPanel() {
   const customkey = useKeyboardStateSelector((s) => s.keyboardLayout?.customkey);
   const store = useKeyboardStore();
-  // During an upgrade the keyboard is gone or is its bootloader: there is nothing to assign to.
-  const live = useKeyboardStateSelector((s) => keyboardInUse(s) !== undefined);
   const selection = useContext(SelectionContext);
   const { translate } = useTranslator();
   const catalogue = useMemo(() => catalogueForCustomKey(customkey), [customkey]);
@@ -144,7 +155,7 @@ export function KeySettingPanel() {
 
   return (
     <div data-testid="key-setting-panel" style={PANEL}>
-      <CatalogueTabs catalogue={catalogue} live={live} current={current?.id} onChoose={setChosen} translate={translate} onPick={onPick} />
+      <CatalogueTabs catalogue={catalogue} current={current?.id} onChoose={setChosen} translate={translate} onPick={onPick} />
       {open !== null && <FunctionKeyDialog kind={open} selectedKeyIndex={selection.selectedKeyIndex} onChangeKey={onChangeKey} />}
     </div>
   );

@@ -92,7 +92,17 @@ describe('the kit system', () => {
   });
 
   it('draws as the default system does: the same page-wide styles, tokens and recipes', () => {
-    expect(kitSystem._global).toEqual(defaultSystem._global);
+    // But for the custom properties the kit gives every element: they are given once, to the root.
+    type Rules = Record<string, Record<string, unknown>>;
+    const [reset, base, themeTokens] = defaultSystem._global as [unknown, { '@layer base': Rules }, unknown];
+    const { '&*': every, '&html': root, ...rest } = base['@layer base'];
+    const split = (custom: boolean) => Object.fromEntries(Object.entries(every).filter(([name]) => name.startsWith('--') === custom));
+    expect(Object.keys(split(true))).toContain('--ring-color');
+    expect(kitSystem._global).toEqual([
+      reset,
+      { '@layer base': { ...rest, '&*': split(false), '&html': { ...root, ...split(true) } } },
+      themeTokens,
+    ]);
     expect(kitSystem.token('colors.blue.solid')).toBe(defaultSystem.token('colors.blue.solid'));
     for (const key of Object.keys(KIT_RECIPES)) expect(kitSystem.getRecipe(key), key).toEqual(defaultSystem.getRecipe(key));
     for (const key of Object.keys(KIT_SLOT_RECIPES)) expect(kitSystem.getSlotRecipe(key), key).toEqual(defaultSystem.getSlotRecipe(key));

@@ -74,12 +74,28 @@ export const KIT_SLOT_RECIPES = {
   tooltip: tooltipSlotRecipe,
 };
 
+// The kit's page-wide rules but for one thing: the kit gives every element some thirty custom
+// properties of its own (the filter and ring utilities' parts, the global font and border colour),
+// which the browser then works out again for each element whenever the page's style changes; a
+// connect showing the main layout paid for that on every element. Given once to the root instead,
+// every element inherits the same values. Where one is set (the slider thumb's focus ring), it is
+// set on the element that reads it, so nothing drawn changes.
+type GlobalRules = Record<string, Record<string, unknown>>;
+const { '*': everyElement, html: root, ...otherRules } = globalCss as GlobalRules;
+const customOnly = (rule: Record<string, unknown>, custom: boolean) =>
+  Object.fromEntries(Object.entries(rule).filter(([name]) => name.startsWith('--') === custom));
+const pageRules: GlobalRules = {
+  ...otherRules,
+  '*': customOnly(everyElement, false),
+  html: { ...root, ...customOnly(everyElement, true) },
+};
+
 // The kit's default theme, as its default system composes it, less the recipes nothing draws.
 const config = defineConfig({
   preflight: true,
   cssVarsPrefix,
   cssVarsRoot,
-  globalCss,
+  globalCss: pageRules as typeof globalCss,
   theme: {
     breakpoints,
     keyframes,

@@ -34,7 +34,9 @@ const GRID: CSSProperties = {
   padding: '1rem',
   gap: '0.5rem',
 };
-const CELL_SHOWN: CSSProperties = { display: 'flex', minHeight: 0, minWidth: 0 };
+// A shown cell keeps a layer of its own, so that the end of its fade-in repaints nothing: it ends
+// while a connect's replies are still coming.
+const CELL_SHOWN: CSSProperties = { display: 'flex', minHeight: 0, minWidth: 0, willChange: 'opacity' };
 const CELL_HIDDEN: CSSProperties = { ...CELL_SHOWN, display: 'none' };
 const PANEL_SHOWN: CSSProperties = { display: 'block', width: '100%' };
 const PANEL_HIDDEN: CSSProperties = { display: 'none', width: '100%' };

@@ -16,7 +16,8 @@ import type { Figure } from '../bench';
 import { buildBrowserBundle } from '../browserBuild';
 import { serveWithBrowser } from '../servedBrowser';
 
-const RUNS = 5;
+// BENCH_RUNS=n takes more runs, for telling a small change from the machine's own spread.
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const PROBE_PAGE = 'scripts/bench/connectProbe/index.html';
 const LATENCIES = [1, 4];
 
@@ -72,9 +73,14 @@ async function connectOnce(browser: Browser, url: string, simScript: string, lat
       const sim = (window as unknown as { __sim: { log(i: number): { data: number[] }[] } }).__sim;
       const now = () => performance.now();
       // The main layout may be in the page ahead of the connect, hidden: it counts once it shows.
+      // Asking whether it shows makes the browser work out the page's style there and then, so it
+      // is asked only until it does: the probe must not add to what it measures.
+      let seen: Element | null = null;
       const shell = () => {
+        if (seen) return seen;
         const el = document.querySelector('[data-testid=main-layout]');
-        return el?.checkVisibility() ? el : null;
+        if (el?.checkVisibility()) seen = el;
+        return seen;
       };
       const started = now();
       let viewAt = 0;

@@ -230,9 +230,14 @@ async function main() {
       const now = () => performance.now();
       const started = now();
       let viewAt = 0;
+      // Asking whether it shows makes the browser work out the page's style there and then, so it
+      // is asked only until it does: the probe must not add to what it measures.
+      let seen: Element | null = null;
       const shell = () => {
+        if (seen) return seen;
         const el = document.querySelector('[data-testid=main-layout]');
-        return el?.checkVisibility() ? el : null;
+        if (el?.checkVisibility()) seen = el;
+        return seen;
       };
       const done = new Promise<number>((ok) => {
         const check = () => {
