@@ -5,6 +5,7 @@ import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSP
 import { KeyFunctionType, useTranslator, type KeyCodeEntry, type KeyInfo } from '../../keyboard';
 import { catalogueForCustomKey, type KeyCodeCatalogue } from '../catalogues';
 import { SelectionContext } from '../selection/SelectionContext';
+import { LayoutShownContext } from '../shell/layoutShown';
 import { keyboardInUse, useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { isAssignableSlot } from './assignableSlot';
 import { startEntryDrag } from './dragEntry';
@@ -46,12 +47,15 @@ const LIVE: CSSProperties = { height: '100%' };
 const INERT: CSSProperties = { ...LIVE, opacity: 0.5 };
 
 /**
- * The chosen tab's entries, which take no clicks or drags while no keyboard is connected whose
- * keys can be assigned. It follows that by itself, so that a connect does not draw the tabs again.
+ * The chosen tab's entries, which take no clicks or drags while the layout shows no keyboard whose
+ * keys can be assigned. It follows that by itself, so that a connect does not draw the tabs again;
+ * built ahead, unseen, the layout is out of reach as a whole, so a connect changes nothing here.
  */
 const LiveEntries = memo(function LiveEntries({ children }: { children: ReactNode }) {
   // During an upgrade the keyboard is gone or is its bootloader: there is nothing to assign to.
-  const live = useKeyboardStateSelector((s) => keyboardInUse(s) !== undefined);
+  const connected = useKeyboardStateSelector((s) => keyboardInUse(s) !== undefined);
+  const shown = useContext(LayoutShownContext);
+  const live = connected || !shown;
   return (
     <div inert={!live} data-inert={live ? undefined : ''} style={live ? LIVE : INERT}>
       {children}
