@@ -137,6 +137,33 @@ describe('connect', () => {
     });
   });
 
+  it("adds no rule to the page's styles while it reads the keyboard: the main layout built ahead already holds them", async () => {
+    // Every rule added to the page makes the browser work out the style and layout of the whole
+    // page again, while the keyboard's replies wait.
+    await withApp({}, async (app) => {
+      const { page } = app;
+      await page.waitForSelector('[data-testid=main-layout]', { state: 'attached' });
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => {
+        const w = window as unknown as { __addedRules: string[] };
+        w.__addedRules = [];
+        for (const proto of [CSSStyleSheet.prototype, CSSGroupingRule.prototype]) {
+          const insert = proto.insertRule;
+          proto.insertRule = function (this: CSSStyleSheet | CSSGroupingRule, rule: string, index?: number) {
+            w.__addedRules.push(rule);
+            return insert.call(this, rule, index);
+          };
+        }
+        new MutationObserver((changes) => {
+          for (const change of changes)
+            for (const node of change.addedNodes) w.__addedRules.push(`${node.nodeName}: ${node.textContent ?? ''}`);
+        }).observe(document.head, { childList: true, subtree: true, characterData: true });
+      });
+      await connect(app);
+      expect(await page.evaluate(() => (window as unknown as { __addedRules: string[] }).__addedRules)).toEqual([]);
+    });
+  });
+
   it('offers Download in a plain browser and Lighting for a definition with effects', async () => {
     await withApp({}, async (app) => {
       await connect(app);
@@ -167,7 +194,7 @@ describe('connect', () => {
       expect(took).toBeLessThan(sent.length * 200 + 5_000);
       expect(await page.getAttribute('[data-testid=main-layout]', 'data-key-slots')).toBe(String(SLOTS));
       // No configuration came, so no Fn layer is offered.
-      expect(await page.$('[data-layer=fn]')).toBeNull();
+      expect(await page.isVisible('[data-layer=fn]')).toBe(false);
     });
   }, 60_000);
 
@@ -256,7 +283,14 @@ describe('main layout', () => {
   it('shows only Main for a device with one layer', async () => {
     await withApp({ devices: [{ layers: 1 }] }, async (app) => {
       await connect(app);
-      expect(await app.page.$$eval('[data-layer]', (els) => els.map((e) => e.getAttribute('data-layer')))).toEqual(['main']);
+      const shown = await app.page.$$eval('[data-layer]', (els) =>
+        els.filter((e) => e.checkVisibility()).map((e) => e.getAttribute('data-layer')),
+      );
+      expect(shown).toEqual(['main']);
+      // Drawn hidden, it is not reached from the keyboard either.
+      await app.page.focus('[data-layer=main]');
+      await app.page.keyboard.press('Tab');
+      expect(await app.page.evaluate(() => document.activeElement?.getAttribute('data-layer') ?? null)).toBeNull();
     });
   });
 

@@ -1,8 +1,8 @@
 // The bar above the tab bar: the device's name on the left; on the right the update check and
 // the language menu. It shows the upgrade dialog of its upgrade session (upgradeSession.ts), which
 // the page root holds (UpgradeSessionProvider.tsx).
-import { Box, Button, Flex, IconButton, Portal, Text, Tooltip } from '@chakra-ui/react';
-import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Button, Flex, IconButton, Portal, Text, Tooltip } from '@chakra-ui/react';
+import { memo, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { HidSource } from '../hid/hidAccess';
 import { LanguageMenu, useTranslator } from '../i18n';
 import { keyboardInUse, useKeyboardStateSelector, useKeyboardStore } from '../store';
@@ -73,6 +73,17 @@ export function TopBar({ hid, sources }: TopBarProps) {
 }
 
 /** The device's name, or while an upgrade runs without a keyboard, a button that connects nothing. */
+// A plain element in the kit's colours and sizes: a kit box would bring a class of its own at the
+// connect, and the page's style changing then makes the browser work out the style and layout of
+// the whole page again while the keyboard's replies wait.
+const PRODUCT_NAME: CSSProperties = {
+  background: 'var(--chakra-colors-gray-800)',
+  color: 'var(--chakra-colors-white)',
+  paddingInline: 'var(--chakra-spacing-2)',
+  paddingBlock: 'var(--chakra-spacing-0\\.5)',
+  borderRadius: 'var(--chakra-radii-sm)',
+};
+
 const DeviceName = memo(function DeviceName({ productName }: { productName: string | undefined }) {
   const { translate: t } = useTranslator();
   return (
@@ -80,9 +91,9 @@ const DeviceName = memo(function DeviceName({ productName }: { productName: stri
       {productName !== undefined ? (
         <>
           <Text>{t(UpgradeTextId.myDevice)}:</Text>
-          <Box data-testid="top-bar-product" bg="gray.800" color="white" px="2" py="0.5" borderRadius="sm">
+          <div data-testid="top-bar-product" style={PRODUCT_NAME}>
             {productName}
-          </Box>
+          </div>
         </>
       ) : (
         <Button size="xs" variant="outline" data-testid="top-bar-connect">

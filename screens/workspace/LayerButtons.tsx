@@ -26,18 +26,20 @@ export const LayerButtons = memo(function LayerButtons() {
       >
         {translate('700')}
       </Button>
-      {withFn && (
-        <Button
-          data-layer="fn"
-          data-marked={marked === FN_LAYER ? '' : undefined}
-          variant={marked === FN_LAYER ? 'solid' : 'outline'}
-          {...(marked === FN_LAYER ? MARKED : {})}
-          w="full"
-          onClick={() => pressFn(store.getState())}
-        >
-          {translate('701')}
-        </Button>
-      )}
+      {/* Drawn hidden for a keyboard without an Fn layer rather than left out: shown once a
+          connect has read the layer count, it then brings no new class into the page's styles,
+          which would have the browser work out the whole page's style and layout again. */}
+      <Button
+        data-layer="fn"
+        data-marked={marked === FN_LAYER ? '' : undefined}
+        variant={marked === FN_LAYER ? 'solid' : 'outline'}
+        {...(marked === FN_LAYER ? MARKED : {})}
+        w="full"
+        hidden={!withFn}
+        onClick={() => pressFn(store.getState())}
+      >
+        {translate('701')}
+      </Button>
     </VStack>
   );
 });
