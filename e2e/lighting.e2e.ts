@@ -410,7 +410,8 @@ describe('per-key colours', () => {
     const seven = (await sim.state()).colors.slice(21, 24);
     await page.click(cap(7), { button: 'right' });
     const hex = seven.map((b) => b.toString(16).padStart(2, '0')).join('');
-    expect((await shown(page)).brush).toBe(hex);
+    // The colour card's fields follow the brush in their own effect, after the click's draw.
+    await expect.poll(async () => (await shown(page)).brush).toBe(hex);
     await page.click(cap(8));
     await untilQuiet(app!);
     expect(await sim.requests()).toEqual([colourWrite(8, seven)]);
