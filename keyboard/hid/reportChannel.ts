@@ -20,8 +20,11 @@ export type InputReportHandler = (bytes: number[], event: HIDInputReportEvent) =
 const openings = new WeakMap<HIDDevice, Promise<void>>();
 const routedDevices = new WeakSet<HIDDevice>();
 
+// Every reply passes here, twice: a plain loop, which costs a fraction of a typed array's copy.
 function reportBytes(data: DataView): number[] {
-  return Array.from(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
+  const bytes = new Array<number>(data.byteLength);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = data.getUint8(i);
+  return bytes;
 }
 
 function routeInputReport(address: string, event: HIDInputReportEvent): void {
