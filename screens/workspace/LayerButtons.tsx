@@ -6,6 +6,30 @@ import { FN_LAYER, MAIN_LAYER, hasFnLayer, pressFn, pressMain } from './layerAct
 
 const MARKED = { bg: '#0047ba', color: 'white', _hover: { bg: '#0047ba' } } as const;
 
+interface LayerButtonProps {
+  layer: typeof MAIN_LAYER | typeof FN_LAYER;
+  marked: boolean;
+  label: string;
+  hidden?: boolean;
+  onPress: () => void;
+}
+
+function LayerButton({ layer, marked, label, hidden = false, onPress }: LayerButtonProps) {
+  return (
+    <Button
+      data-layer={layer === FN_LAYER ? 'fn' : 'main'}
+      data-marked={marked ? '' : undefined}
+      variant={marked ? 'solid' : 'outline'}
+      {...(marked ? MARKED : {})}
+      w="full"
+      hidden={hidden}
+      onClick={onPress}
+    >
+      {label}
+    </Button>
+  );
+}
+
 export const LayerButtons = memo(function LayerButtons() {
   const currentLayer = useKeyboardStateSelector((s) => s.currentLayer);
   const withFn = useKeyboardStateSelector((s) => hasFnLayer(s));
@@ -16,30 +40,17 @@ export const LayerButtons = memo(function LayerButtons() {
   const marked = currentLayer === FN_LAYER ? FN_LAYER : MAIN_LAYER;
   return (
     <VStack gap="3" alignItems="stretch" w="full" data-testid="layer-buttons">
-      <Button
-        data-layer="main"
-        data-marked={marked === MAIN_LAYER ? '' : undefined}
-        variant={marked === MAIN_LAYER ? 'solid' : 'outline'}
-        {...(marked === MAIN_LAYER ? MARKED : {})}
-        w="full"
-        onClick={() => pressMain(store.getState())}
-      >
-        {translate('700')}
-      </Button>
+      <LayerButton layer={MAIN_LAYER} marked={marked === MAIN_LAYER} label={translate('700')} onPress={() => pressMain(store.getState())} />
       {/* Drawn hidden for a keyboard without an Fn layer rather than left out: shown once a
           connect has read the layer count, it then brings no new class into the page's styles,
           which would have the browser work out the whole page's style and layout again. */}
-      <Button
-        data-layer="fn"
-        data-marked={marked === FN_LAYER ? '' : undefined}
-        variant={marked === FN_LAYER ? 'solid' : 'outline'}
-        {...(marked === FN_LAYER ? MARKED : {})}
-        w="full"
+      <LayerButton
+        layer={FN_LAYER}
+        marked={marked === FN_LAYER}
+        label={translate('701')}
         hidden={!withFn}
-        onClick={() => pressFn(store.getState())}
-      >
-        {translate('701')}
-      </Button>
+        onPress={() => pressFn(store.getState())}
+      />
     </VStack>
   );
 });
