@@ -173,7 +173,7 @@ describe('captions', () => {
     const { page } = await connect({ viewport });
     const names = await page.$$eval('[data-palette-key]', (els) => els.map((el) => (el as HTMLElement).innerText.trim()));
     expect(names).toEqual(expect.arrayContaining(['Scroll', 'Home', 'Pause']));
-    const { words, bad } = await brokenWords(page, '[data-testid=full-keyboard-palette] .palette-cell__face');
+    const { words, bad } = await brokenWords(page, '[data-testid=full-keyboard-palette] [data-palette-key]');
     expect(words).toBeGreaterThan(100);
     expect(bad).toEqual([]);
   });

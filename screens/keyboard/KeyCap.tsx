@@ -91,11 +91,18 @@ function KeyCapInner({ scale, keyItem, position = -1, mode = 'other', selected =
   const place: CSSProperties = { left: keyItem.x * scale, top: keyItem.y * scale, width: w, height: h };
   // A knob hot spot is invisible and still takes the pointer.
   if (knob) place.opacity = 0;
-  const face: CSSProperties = colour
-    ? ({ inset: FACE_INSET, '--cap-fill': `${colour}b3`, '--cap-edge': `${colour}ff`, '--cap-hover': `${colour}80` } as CSSProperties)
-    : { inset: FACE_INSET };
   const single = Array.from(caption).length === 1;
   const fontSize = captionFontSize(caption, Math.max(9, Math.min(14, scale * 0.28)), w - 2 * (FACE_INSET + FACE_EDGE));
+  const face: CSSProperties = colour
+    ? ({
+        inset: FACE_INSET,
+        fontSize,
+        '--cap-fill': `${colour}b3`,
+        '--cap-edge': `${colour}ff`,
+        '--cap-hover': `${colour}80`,
+      } as CSSProperties)
+    : { inset: FACE_INSET, fontSize };
+  const faceClass = `key-cap__face${selected ? ' key-cap__face--selected' : ''}${colour ? ' key-cap__face--coloured' : ''}${single ? ' key-cap__face--single' : ''}`;
 
   const cap = (
     // A button for the keyboard too, named by its caption (a key without a slot has none and is
@@ -119,14 +126,10 @@ function KeyCapInner({ scale, keyItem, position = -1, mode = 'other', selected =
       onPointerLeave={onPointerLeave}
       onPointerDown={onPointerDown}
     >
-      <div className={`key-cap__face${selected ? ' key-cap__face--selected' : ''}${colour ? ' key-cap__face--coloured' : ''}`} style={face}>
-        <div
-          data-part="label"
-          className={single ? 'key-cap__label key-cap__label--single' : 'key-cap__label'}
-          style={{ height: Math.max(0, h - 15), fontSize }}
-        >
-          {caption}
-        </div>
+      {/* The face holds its caption itself: a board's caps are many, and every element of theirs
+          is styled again whenever the main layout is shown. */}
+      <div data-part="label" className={faceClass} style={face}>
+        {caption}
       </div>
     </div>
   );

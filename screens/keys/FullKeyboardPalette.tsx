@@ -38,16 +38,20 @@ interface CellProps {
   onPick: (entry: KeyCodeEntry | undefined) => void;
 }
 
-// A hundred-odd of these are drawn at once, so each is two plain elements styled by the sheet
-// beside this file rather than UI-kit boxes.
+// A hundred-odd of these are drawn at once, and the browser styles each of them again when the
+// main layout is shown, so each is one plain element styled by the sheet beside this file, set in
+// by the gap between keys, rather than a UI-kit box.
+const GAP = 1;
+
 const PaletteCell = memo(function PaletteCell({ item, scale, onPick }: CellProps) {
   const { key, entry } = item;
   const width = key.w * scale;
   const fontSize = captionFontSize(key.name, CAPTION_SIZE, width - 2 * CAPTION_EDGE);
+  const place = { left: key.x * scale + GAP, top: key.y * scale + GAP, width: width - 2 * GAP, height: key.h * scale - 2 * GAP, fontSize };
   return (
     <div
-      className="palette-cell"
-      style={{ left: key.x * scale, top: key.y * scale, width, height: key.h * scale }}
+      className={entry ? 'palette-cell palette-cell--live' : 'palette-cell'}
+      style={place}
       // A key with an entry is a button for the keyboard too, named by its caption.
       role={entry ? 'button' : undefined}
       tabIndex={entry ? 0 : undefined}
@@ -58,9 +62,7 @@ const PaletteCell = memo(function PaletteCell({ item, scale, onPick }: CellProps
       onDragStart={(e) => startEntryDrag(e, key)}
       onClick={() => onPick(entry)}
     >
-      <div className={entry ? 'palette-cell__face palette-cell__face--live' : 'palette-cell__face'} style={{ fontSize }}>
-        {key.name}
-      </div>
+      {key.name}
     </div>
   );
 });
