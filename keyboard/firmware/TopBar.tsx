@@ -72,7 +72,6 @@ export function TopBar({ hid, sources }: TopBarProps) {
   );
 }
 
-/** The device's name, or while an upgrade runs without a keyboard, a button that connects nothing. */
 // A plain element in the kit's colours and sizes: a kit box would bring a class of its own at the
 // connect, and the page's style changing then makes the browser work out the style and layout of
 // the whole page again while the keyboard's replies wait.
@@ -84,6 +83,7 @@ const PRODUCT_NAME: CSSProperties = {
   borderRadius: 'var(--chakra-radii-sm)',
 };
 
+/** The device's name, or while an upgrade runs without a keyboard, a button that connects nothing. */
 const DeviceName = memo(function DeviceName({ productName }: { productName: string | undefined }) {
   const { translate: t } = useTranslator();
   return (

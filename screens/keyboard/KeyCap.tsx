@@ -32,7 +32,7 @@ export interface KeyCapProps {
 }
 
 const FACE_INSET = 2;
-// What the face takes from the label's width on each side: its widest border and its padding.
+// What the face takes from its caption's width on each side: its widest border and its padding.
 const FACE_EDGE = 2 + 3;
 
 function KeyCapInner({ scale, keyItem, position = -1, mode = 'other', selected = false, paintable = false }: KeyCapProps) {
