@@ -5,7 +5,7 @@ import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSP
 import { KeyFunctionType, useTranslator, type KeyCodeEntry, type KeyInfo } from '../../keyboard';
 import { catalogueForCustomKey, type KeyCodeCatalogue } from '../catalogues';
 import { SelectionContext } from '../selection/SelectionContext';
-import { LayoutShownContext } from '../shell/layoutShown';
+import { useLayoutShown } from '../shell/layoutShown';
 import { keyboardInUse, useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { isAssignableSlot } from './assignableSlot';
 import { startEntryDrag } from './dragEntry';
@@ -54,7 +54,7 @@ const INERT: CSSProperties = { ...LIVE, opacity: 0.5 };
 const LiveEntries = memo(function LiveEntries({ children }: { children: ReactNode }) {
   // During an upgrade the keyboard is gone or is its bootloader: there is nothing to assign to.
   const connected = useKeyboardStateSelector((s) => keyboardInUse(s) !== undefined);
-  const shown = useContext(LayoutShownContext);
+  const shown = useLayoutShown();
   const live = connected || !shown;
   return (
     <div inert={!live} data-inert={live ? undefined : ''} style={live ? LIVE : INERT}>

@@ -1,10 +1,10 @@
 // The frame of the main page: starts the page-wide work once (hot-plug, zoom blocking, viewport)
 // and shows the welcome page or, while a keyboard is connected or an upgrade runs, the main layout.
-import { startTransition, useDeferredValue, useEffect, useState, type CSSProperties } from 'react';
+import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { fireAndForget, HidHotplugMonitor, QuietBoundary, type HidSource } from '../../keyboard';
 import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { ConnectPage } from '../welcome/ConnectPage';
-import { LayoutShownContext } from './layoutShown';
+import { LayoutShownContext, LayoutShownFlag } from './layoutShown';
 import { loadMainLayout, useMainLayout } from './loadMainLayout';
 import { applyShellViewport } from './viewport';
 import { warmUp, warmUpAfterPaint, whenIdle } from './warmUp';
@@ -68,13 +68,16 @@ export function PageShell({ hid }: { hid?: HidSource }) {
   }, [wanted]);
 
   const onScreen = show && MainLayout !== undefined;
+  // Told to the layout's readers as it is shown or parked, before the browser draws it.
+  const [layoutShown] = useState(() => new LayoutShownFlag(onScreen));
+  useLayoutEffect(() => layoutShown.set(onScreen), [layoutShown, onScreen]);
   return (
     <>
       {/* Stays, as it is, until the main layout can be shown: no blank page while its code comes. */}
       {!onScreen && <ConnectPage />}
       {MainLayout && (onScreen || parked) && (
         <div style={onScreen ? undefined : PARKED} inert={!onScreen} aria-hidden={onScreen ? undefined : true}>
-          <LayoutShownContext.Provider value={onScreen}>
+          <LayoutShownContext.Provider value={layoutShown}>
             {/* One boundary for as long as the layout shows: the keyboard restarting into its loader
                 mid-upgrade must not rebuild the layout (and lose the upgrade dialog with it). */}
             <QuietBoundary key={shown.generation}>

@@ -9,7 +9,7 @@ import { DeviceLightFollower, LightingPanel } from '../lighting/LightingPanel';
 import { MacroEditor } from '../macro/MacroEditor';
 import { suppressPageContextMenu } from '../macro/pageContextMenu';
 import { DeviceSettingsPage } from '../settings/DeviceSettingsPage';
-import { LayoutShownContext } from '../shell/layoutShown';
+import { useLayoutShown } from '../shell/layoutShown';
 import { UiStateContext, type TabName } from '../ui/UiStateContext';
 import { LayerButtons } from './LayerButtons';
 import { useDipOnChange, useFadeInOnShow } from './fades';
@@ -49,7 +49,7 @@ const LAYER_COLUMN: CSSProperties = { display: 'flex', width: '8rem', flexShrink
 // effects, for instance) costs nothing until then.
 function Cell({ shown, name, children }: { shown: boolean; name: string; children?: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  useFadeInOnShow(ref, useContext(LayoutShownContext));
+  useFadeInOnShow(ref, useLayoutShown());
   return (
     <div ref={ref} data-cell={name} hidden={!shown} style={shown ? CELL_SHOWN : CELL_HIDDEN}>
       <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
@@ -87,7 +87,7 @@ const DOWNLOAD_PAGE = <DownloadPage />;
 /** Drawn again only when the tab changes; each hosted screen reads the stores it needs. */
 export const Workspace = memo(function Workspace() {
   const { currentTab } = useContext(UiStateContext);
-  const layoutShown = useContext(LayoutShownContext);
+  const layoutShown = useLayoutShown();
   const ref = useRef<HTMLDivElement>(null);
   useDipOnChange(ref, currentTab, layoutShown);
   // The macro editor records right clicks: from the moment the workspace is shown, the page's own
