@@ -63,4 +63,31 @@ describe('withReadTimeout', () => {
     callbacks[1](null, [7]);
     await expect(second).resolves.toEqual([7]);
   });
+
+  it('gives each read its own full window, with one timer for a stream of reads', async () => {
+    const { callbacks, read } = controlledReader();
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    // Answered reads one after another: the window of the first one watches for them all.
+    for (let i = 0; i < 20; i++) {
+      const result = read();
+      await vi.advanceTimersByTimeAsync(4);
+      callbacks[i](null, [i]);
+      await expect(result).resolves.toEqual([i]);
+    }
+    expect(timers).toHaveBeenCalledTimes(1);
+    // An unanswered read started after 150 ms of another's window still waits its own 200 ms.
+    let first: number[] | undefined;
+    let second: number[] | undefined;
+    void read().then((r) => (first = r));
+    await vi.advanceTimersByTimeAsync(150);
+    void read().then((r) => (second = r));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(first).toEqual([]);
+    expect(second).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(149);
+    expect(second).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(second).toEqual([]);
+    timers.mockRestore();
+  });
 });

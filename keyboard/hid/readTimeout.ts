@@ -1,5 +1,6 @@
 // The timed read behind every request that expects a reply: the first report wins, otherwise an
 // empty reply after the window. A late report never fails or repeats anything.
+import { DeadlineTimer } from './deadlineTimer';
 
 /** How long a request waits for its reply, counted from the platform's acceptance of the write. */
 export const READ_TIMEOUT_MS = 200;
@@ -9,18 +10,19 @@ export type Reader = (callback: ReadCallback) => void;
 export type TimedRead = () => Promise<number[]>;
 
 export function withReadTimeout(reader: Reader, timeoutMs: number = READ_TIMEOUT_MS): TimedRead {
+  const windows = new DeadlineTimer();
   return () =>
     new Promise<number[]>((resolve, reject) => {
       let settled = false;
-      const timer = setTimeout(() => {
+      const cancel = windows.after(timeoutMs, () => {
         if (settled) return;
         settled = true;
         resolve([]);
-      }, timeoutMs);
+      });
       const finish = (error: unknown, bytes: number[]) => {
         if (settled) return;
         settled = true;
-        clearTimeout(timer);
+        cancel();
         if (error !== null && error !== undefined) reject(error);
         else resolve(bytes);
       };

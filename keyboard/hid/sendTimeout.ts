@@ -1,7 +1,6 @@
 // A send that the platform never settles (a device that stopped taking reports) must not hold its
 // address's queue for the life of the page: every send is bounded by the same window as a reply.
-// One watchdog timer serves every send under way, so a stream of firmware blocks costs no timer
-// of its own per report.
+import { DeadlineTimer } from './deadlineTimer';
 import { READ_TIMEOUT_MS } from './readTimeout';
 
 /** How long the platform may take to accept one output report. */
@@ -16,58 +15,36 @@ export class SendTimeoutError extends Error {
   }
 }
 
-interface PendingSend {
-  deadline: number;
-  timeoutMs: number;
-  reject: (error: SendTimeoutError) => void;
-}
-
 /**
- * Bounds the sends of one report channel. A single timer watches every send under way and is
- * set again only for the earliest deadline left, so a stream of firmware blocks costs no timer
- * of its own per report.
+ * Bounds the sends of one report channel, all of them watched by one timer (DeadlineTimer), so a
+ * stream of firmware blocks costs no timer of its own per report.
  */
 export class SendWatchdog {
-  private readonly pending = new Set<PendingSend>();
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private timerAt = Infinity;
+  private readonly deadlines = new DeadlineTimer();
 
   /** `send`, or a SendTimeoutError once `timeoutMs` have passed without it settling. */
   bound(send: Promise<void>, timeoutMs: number = SEND_TIMEOUT_MS): Promise<void> {
     return new Promise<void>((resolve, reject) => {
-      const entry: PendingSend = { deadline: Date.now() + timeoutMs, timeoutMs, reject };
-      this.pending.add(entry);
-      this.watchUntil(entry.deadline);
+      let settled = false;
+      const cancel = this.deadlines.after(timeoutMs, () => {
+        if (settled) return;
+        settled = true;
+        reject(new SendTimeoutError(timeoutMs));
+      });
       send.then(
         () => {
-          if (this.pending.delete(entry)) resolve();
+          if (settled) return;
+          settled = true;
+          cancel();
+          resolve();
         },
         (error: unknown) => {
-          if (this.pending.delete(entry)) reject(error);
+          if (settled) return;
+          settled = true;
+          cancel();
+          reject(error);
         },
       );
     });
-  }
-
-  private watchUntil(at: number): void {
-    if (this.timer !== undefined && this.timerAt <= at) return;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timerAt = at;
-    this.timer = setTimeout(() => this.expire(), Math.max(0, at - Date.now()));
-  }
-
-  /** Fails every send past its deadline, and watches on for the earliest of the others. */
-  private expire(): void {
-    this.timer = undefined;
-    this.timerAt = Infinity;
-    const now = Date.now();
-    let next = Infinity;
-    for (const send of this.pending) {
-      if (send.deadline <= now) {
-        this.pending.delete(send);
-        send.reject(new SendTimeoutError(send.timeoutMs));
-      } else next = Math.min(next, send.deadline);
-    }
-    if (next < Infinity) this.watchUntil(next);
   }
 }
