@@ -270,10 +270,6 @@ export class KeyboardStateStore implements KeyboardStateOperations {
     const config = await api.getKeyboardConfig();
     this.stillCurrent(api);
     this.patch({ keyboardConfig: config, currentProfile: config.profile ?? 0 });
-    // Likewise the manifest fetch overlaps the device reads; its result is published last.
-    // The check never fails; should it all the same, the connect still ends as one whose check failed.
-    const updateCheck = this.deps.checkFirmwareUpdate(api.vendorId, api.productId, config.firmware).catch(() => failedUpdateCheck());
-
     let layout: DeviceDefinition;
     try {
       layout = await definitionLoad;
@@ -289,6 +285,13 @@ export class KeyboardStateStore implements KeyboardStateOperations {
         if (this.data.connectedKeyboard === api) this.patch({ lightConfig: light });
       }),
     );
+    // Likewise the manifest fetch overlaps the device reads. It starts in a task of its own, once
+    // the light request is out, so that starting a fetch does not hold that request back; its
+    // result is published last. The check never fails; should it all the same, the connect still
+    // ends as one whose check failed.
+    const updateCheck = new Promise<void>((started) => this.nextTask(started))
+      .then(() => this.deps.checkFirmwareUpdate(api.vendorId, api.productId, config.firmware))
+      .catch(() => failedUpdateCheck());
 
     const seeded = seedKeySlots(layout);
     this.patch({ currentLayer: 0 });

@@ -6,7 +6,7 @@ import { SelectionContext } from '../selection/SelectionContext';
 import { keyboardInUse, useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { UiStateContext } from '../ui/UiStateContext';
 import { keyDownOnCap, keyUpOnCap } from './capKeys';
-import { UNFITTED, viewGeometry, type ViewGeometry } from './fit';
+import { UNFITTED, viewGeometry } from './fit';
 import { KEY_STATE_HIDDEN, KeyCap, type KeyCapMode } from './KeyCap';
 import { KeyCapActionsContext, type KeyCapActions } from './keyCapActions';
 import { KeyTooltip } from './KeyTooltip';
@@ -37,19 +37,6 @@ function innerBox(el: HTMLElement): [number, number] {
   const cs = getComputedStyle(el);
   const px = (v: string) => Number.parseFloat(v) || 0;
   return [el.clientWidth - px(cs.paddingLeft) - px(cs.paddingRight), el.clientHeight - px(cs.paddingTop) - px(cs.paddingBottom)];
-}
-
-function sameGeometry(a: ViewGeometry, b: ViewGeometry): boolean {
-  return (
-    a.picture === b.picture &&
-    a.scale === b.scale &&
-    a.box.width === b.box.width &&
-    a.box.height === b.box.height &&
-    a.box.left === b.box.left &&
-    a.box.top === b.box.top &&
-    a.keyArea.width === b.keyArea.width &&
-    a.keyArea.height === b.keyArea.height
-  );
 }
 
 export function KeyboardView() {
@@ -91,25 +78,30 @@ export function KeyboardView() {
     [store, tips],
   );
 
-  // Fitted when first shown with a definition, when the definition or the tab changes, and on
-  // every window resize. The caps wait for the fit of their layout, which comes before the first
-  // paint, so they are not drawn once at an unfitted scale and at once again fitted.
+  // The view's content box, taken whenever the browser reports that it changed (a window resize,
+  // the cell shown again). Read then, right after a layout, it costs nothing; read when a
+  // definition arrives, it would have the browser lay out the whole page there and then. The caps
+  // are fitted from it in the pass that draws them, so they are never drawn at a size not theirs.
   const viewRef = useRef<HTMLDivElement>(null);
-  const [fitted, setFitted] = useState<{ layout: typeof layout; geometry: ViewGeometry }>({ layout: undefined, geometry: UNFITTED });
+  const [viewBox, setViewBox] = useState<readonly [number, number] | undefined>(undefined);
   useLayoutEffect(() => {
-    if (!layout) return;
-    const refit = () => {
-      const el = viewRef.current;
-      if (!el) return;
+    const el = viewRef.current;
+    if (!el) return undefined;
+    const take = () => {
       const [w, h] = innerBox(el);
-      const geometry = viewGeometry(layout, w, h);
-      // A fit that changes nothing draws nothing again.
-      setFitted((f) => (f.layout === layout && sameGeometry(f.geometry, geometry) ? f : { layout, geometry }));
+      setViewBox((b) => (b && b[0] === w && b[1] === h ? b : [w, h]));
     };
-    refit();
-    window.addEventListener('resize', refit);
-    return () => window.removeEventListener('resize', refit);
-  }, [layout, currentTab]);
+    if (typeof ResizeObserver === 'function') {
+      const observer = new ResizeObserver(take);
+      observer.observe(el);
+      return () => observer.disconnect();
+    }
+    // Where nothing reports sizes, the view is measured when shown and on every window resize.
+    take();
+    window.addEventListener('resize', take);
+    return () => window.removeEventListener('resize', take);
+  }, [currentTab]);
+  const fitted = useMemo(() => (layout && viewBox ? viewGeometry(layout, viewBox[0], viewBox[1]) : UNFITTED), [layout, viewBox]);
 
   const [failedPicture, setFailedPicture] = useState<string | undefined>(undefined);
   const mode: KeyCapMode = currentTab === 'key' ? 'key' : currentTab === 'light' ? 'light' : 'other';
@@ -121,8 +113,8 @@ export function KeyboardView() {
   useEffect(() => {
     if (mode !== 'key') tips.close();
   }, [mode, tips]);
-  const ready = fitted.layout === layout && tableFits;
-  const geometry = ready ? fitted.geometry : UNFITTED;
+  const ready = viewBox !== undefined && tableFits;
+  const geometry = ready ? fitted : UNFITTED;
   const { box, keyArea, scale, picture } = geometry;
   const showPicture = picture !== undefined && picture !== failedPicture;
 
