@@ -71,9 +71,27 @@ interface CatalogueTabsProps {
   onPick: (entry: KeyCodeEntry) => void;
 }
 
+const shownTab = ({ catalogue, current }: CatalogueTabsProps) => catalogue.find((c) => c.id === current);
+
+// A device family's catalogue changes some tabs of the default one and keeps the others as they
+// are: while the tab column and the chosen tab stay the same, what is drawn stays the same, and a
+// connect does not draw the kit's tabs again for it.
+function sameTabs(a: CatalogueTabsProps, b: CatalogueTabsProps): boolean {
+  return (
+    a.current === b.current &&
+    a.onChoose === b.onChoose &&
+    a.translate === b.translate &&
+    a.onPick === b.onPick &&
+    a.catalogue.length === b.catalogue.length &&
+    a.catalogue.every((tab, i) => tab.id === b.catalogue[i].id) &&
+    shownTab(a) === shownTab(b)
+  );
+}
+
 /** The tab column and the chosen tab's panel; drawn again only when one of these changes. */
-const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose, translate, onPick }: CatalogueTabsProps) {
-  const shown = catalogue.find((c) => c.id === current);
+const CatalogueTabs = memo(function CatalogueTabs(props: CatalogueTabsProps) {
+  const { catalogue, current, onChoose, translate, onPick } = props;
+  const shown = shownTab(props);
   return (
     <Tabs.Root
       orientation="vertical"
@@ -105,7 +123,7 @@ const CatalogueTabs = memo(function CatalogueTabs({ catalogue, current, onChoose
       )}
     </Tabs.Root>
   );
-});
+}, sameTabs);
 
 // As high as its cell, so that the palette can take no more than the cell's height.
 const PANEL: CSSProperties = { width: '100%', height: '100%' };

@@ -8,7 +8,7 @@ import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store
 import { keyboardToSend } from '../deviceActions/keyboardToSend';
 import { notifyNoKeyboard } from '../deviceActions/noKeyboardNotice';
 
-import { SelectionContext } from '../selection/SelectionContext';
+import { LightingKeyContext } from '../selection/SelectionContext';
 import { UiStateContext } from '../ui/UiStateContext';
 import { brushHsv, type Hsv } from './brushColour';
 import type { ColourPick } from './ColourPicker';
@@ -99,7 +99,7 @@ export function DeviceLightFollower() {
   const store = useKeyboardStore();
   const effects = useKeyboardStateSelector((s) => s.lightEffectConfig);
   const lightConfig = useKeyboardStateSelector((s) => s.lightConfig);
-  const { lightingKey } = useContext(SelectionContext);
+  const lightingKey = useContext(LightingKeyContext);
   const onChangeColor = lightingKey.onChangeColor;
   useEffect(() => {
     if (!lightConfig || !store) return;
@@ -115,7 +115,7 @@ export function LightingPanel() {
   const effects = useKeyboardStateSelector((s) => s.lightEffectConfig);
   const lightConfig = useKeyboardStateSelector((s) => s.lightConfig);
   const current = useKeyboardStateSelector((s) => s.currentLightEffect);
-  const { lightingKey } = useContext(SelectionContext);
+  const lightingKey = useContext(LightingKeyContext);
   const { currentTab } = useContext(UiStateContext);
   const { translate } = useTranslator();
   const onChangeColor = lightingKey.onChangeColor;

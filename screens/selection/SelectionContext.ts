@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { INITIAL_BRUSH_COLOR, NO_KEY_SELECTED, type SelectionState } from './selectionTypes';
+import { INITIAL_BRUSH_COLOR, NO_KEY_SELECTED, type LightingKey, type SelectionState } from './selectionTypes';
 
 const ignore = () => {};
 
@@ -15,3 +15,9 @@ export const SelectionContext = createContext<SelectionState>({
   openComboDlg: false,
   setOpenComboDlg: ignore,
 });
+
+/**
+ * The brush alone, for readers that need nothing else: the selection changes with every key
+ * table and every click on a key, the brush only when a colour is picked.
+ */
+export const LightingKeyContext = createContext<LightingKey>({ color: INITIAL_BRUSH_COLOR, onChangeColor: ignore });

@@ -6,10 +6,10 @@ import type { LayoutKey } from '../../keyboard';
 import { KeyItemsCache, type KeyItemsBuild } from '../keyboard/keyItems';
 import { useKeyboardStateSelector } from '../../keyboard/store';
 import { normalizeBrushColor } from './brushColor';
-import { SelectionContext } from './SelectionContext';
+import { LightingKeyContext, SelectionContext } from './SelectionContext';
 import { INITIAL_BRUSH_COLOR, NO_KEY_SELECTED, type KeyItem, type SelectionState } from './selectionTypes';
 
-export { SelectionContext } from './SelectionContext';
+export { LightingKeyContext, SelectionContext } from './SelectionContext';
 export type { SelectionState, KeyItem, LightingKey, DrawnLayoutKey } from './selectionTypes';
 
 const NO_KEYS: readonly LayoutKey[] = [];
@@ -56,5 +56,9 @@ export function SelectionProvider({ children }: { children: ReactNode }) {
     }),
     [selectedKeyIndex, keyItems, setKeyItems, lightingKey, notifyOpenDlg, openComboDlg],
   );
-  return <SelectionContext.Provider value={value}>{children}</SelectionContext.Provider>;
+  return (
+    <SelectionContext.Provider value={value}>
+      <LightingKeyContext.Provider value={lightingKey}>{children}</LightingKeyContext.Provider>
+    </SelectionContext.Provider>
+  );
 }
