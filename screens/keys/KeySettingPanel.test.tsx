@@ -15,7 +15,11 @@ import { UiStateContext } from '../ui/UiStateContext';
 import { FullKeyboardPalette } from './FullKeyboardPalette';
 import { KeySettingPanel } from './KeySettingPanel';
 
-vi.mock('../../keyboard/i18n', () => ({ useTranslator: () => ({ translate: (id: string) => `t${id}` }) }));
+// One lookup for the page's life, as the real one is until the language changes.
+vi.mock('../../keyboard/i18n', () => {
+  const translate = (id: string) => `t${id}`;
+  return { useTranslator: () => ({ translate }) };
+});
 vi.mock('./FunctionKeyDialog', async (original) => ({
   ...(await original<typeof import('./FunctionKeyDialog')>()),
   FunctionKeyDialog: (p: { kind: number; selectedKeyIndex: number; onChangeKey: (r: KeyInfo[], k: number) => void }) => (
@@ -124,6 +128,18 @@ describe('the key-setting panel', () => {
     expect(tabOf('80')).not.toBeNull();
     await connectWith(undefined);
     expect(tabOf('80')).toBeNull();
+  });
+
+  it('draws the shown tab again when a catalogue changes it and keeps the same tabs', async () => {
+    await drawn({ customkey: 'v1' });
+    await openTab('54');
+    const entries = () => document.querySelectorAll('[data-entry]').length;
+    const before = entries();
+    // The family "v2" appends nine functions to this tab and leaves every other tab as it is.
+    await connectWith('v2');
+    expect(entries()).toBe(before + 9);
+    await connectWith('v1');
+    expect(entries()).toBe(before);
   });
 
   it.each([
