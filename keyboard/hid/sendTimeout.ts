@@ -25,22 +25,14 @@ export class SendWatchdog {
   /** `send`, or a SendTimeoutError once `timeoutMs` have passed without it settling. */
   bound(send: Promise<void>, timeoutMs: number = SEND_TIMEOUT_MS): Promise<void> {
     return new Promise<void>((resolve, reject) => {
-      let settled = false;
-      const cancel = this.deadlines.after(timeoutMs, () => {
-        if (settled) return;
-        settled = true;
-        reject(new SendTimeoutError(timeoutMs));
-      });
+      // Whichever comes first settles the promise; a send that settles takes its deadline away.
+      const cancel = this.deadlines.after(timeoutMs, () => reject(new SendTimeoutError(timeoutMs)));
       send.then(
         () => {
-          if (settled) return;
-          settled = true;
           cancel();
           resolve();
         },
         (error: unknown) => {
-          if (settled) return;
-          settled = true;
           cancel();
           reject(error);
         },
