@@ -27,7 +27,7 @@ async function connect(a: App) {
 }
 
 async function caption(page: Page, slot: number): Promise<string> {
-  return (await page.locator(`${cap(slot)} [data-part="label"]`).innerText()).trim();
+  return (await page.locator(cap(slot)).innerText()).trim();
 }
 
 async function deviceKey(a: App, layer: number, slot: number): Promise<number[]> {

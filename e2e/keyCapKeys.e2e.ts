@@ -87,7 +87,7 @@ describe('key caps from the keyboard', () => {
     for (const name of ['Esc', 'Num Lock', '! 1', 'F2']) {
       const button = board.getByRole('button', { name, exact: true });
       expect(await button.count(), name).toBe(1);
-      expect((await button.locator('[data-part=label]').innerText()).replace(/\s+/g, ' ').trim()).toBe(name);
+      expect((await button.innerText()).replace(/\s+/g, ' ').trim()).toBe(name);
     }
   });
 

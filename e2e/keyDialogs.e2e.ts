@@ -48,7 +48,7 @@ async function deviceKey(a: App, layer: number, slot: number): Promise<number[]>
 }
 
 async function caption(page: Page, slot: number): Promise<string> {
-  return (await page.locator(`${cap(slot)} [data-part="label"]`).innerText()).trim();
+  return (await page.locator(cap(slot)).innerText()).trim();
 }
 
 const dialog = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]`);

@@ -30,7 +30,7 @@ async function connect(opts: OpenAppOptions = {}): Promise<App> {
 }
 
 async function captions(page: Page): Promise<string[]> {
-  return Promise.all(SLOTS.map(async (s) => (await page.locator(`${cap(s)} [data-part="label"]`).innerText()).trim()));
+  return Promise.all(SLOTS.map(async (s) => (await page.locator(cap(s)).innerText()).trim()));
 }
 
 const marked = (page: Page) =>

@@ -80,7 +80,7 @@ async function drawnCaps(page: Page, units: { width: number; height: number }) {
           w: round(r.width / scale),
           h: round(r.height / scale),
           slot: el.getAttribute('data-slot'),
-          caption: (el.querySelector('[data-part="label"]') as HTMLElement).innerText.trim(),
+          caption: (el as HTMLElement).innerText.trim(),
         };
       }),
     };

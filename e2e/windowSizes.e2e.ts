@@ -139,33 +139,39 @@ describe('window sizes', () => {
 
 /**
  * Every word of the captions under `faceSelector` that the page breaks over more than one line or
- * that reaches past its key's face, with the caption it belongs to.
+ * that reaches past its key's face, with the caption it belongs to. The face's inner edges are
+ * inside its border or, given `padding`, that far outside its content box (a key cap draws its
+ * face's edge inside its padding).
  */
-function brokenWords(page: Page, faceSelector: string) {
-  return page.evaluate((sel) => {
-    const bad: string[] = [];
-    let words = 0;
-    for (const face of document.querySelectorAll<HTMLElement>(sel)) {
-      const f = face.getBoundingClientRect();
-      // The face's inner edges: inside its border.
-      const left = f.left + face.clientLeft;
-      const right = left + face.clientWidth;
-      const walker = document.createTreeWalker(face, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const m of node.textContent!.matchAll(/\S+/g)) {
-          words += 1;
-          const range = document.createRange();
-          range.setStart(node, m.index);
-          range.setEnd(node, m.index + m[0].length);
-          const rects = [...range.getClientRects()];
-          const lines = new Set(rects.map((r) => Math.round(r.top))).size;
-          const out = rects.some((r) => r.left < left - 0.5 || r.right > right + 0.5);
-          if (lines !== 1 || out) bad.push(`${m[0]} in "${face.innerText}": ${lines} lines${out ? ', past the face' : ''}`);
+function brokenWords(page: Page, faceSelector: string, padding?: number) {
+  return page.evaluate(
+    ([sel, pad]) => {
+      const bad: string[] = [];
+      let words = 0;
+      for (const face of document.querySelectorAll<HTMLElement>(sel)) {
+        const f = face.getBoundingClientRect();
+        const cs = getComputedStyle(face);
+        const [padLeft, padRight] = [cs.paddingLeft, cs.paddingRight].map((v) => Number.parseFloat(v));
+        const left = f.left + face.clientLeft + (pad === undefined ? 0 : padLeft - pad);
+        const right = f.left + face.clientLeft + face.clientWidth - (pad === undefined ? 0 : padRight - pad);
+        const walker = document.createTreeWalker(face, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const m of node.textContent!.matchAll(/\S+/g)) {
+            words += 1;
+            const range = document.createRange();
+            range.setStart(node, m.index);
+            range.setEnd(node, m.index + m[0].length);
+            const rects = [...range.getClientRects()];
+            const lines = new Set(rects.map((r) => Math.round(r.top))).size;
+            const out = rects.some((r) => r.left < left - 0.5 || r.right > right + 0.5);
+            if (lines !== 1 || out) bad.push(`${m[0]} in "${face.innerText}": ${lines} lines${out ? ', past the face' : ''}`);
+          }
         }
       }
-    }
-    return { words, bad };
-  }, faceSelector);
+      return { words, bad };
+    },
+    [faceSelector, padding] as const,
+  );
 }
 
 describe('captions', () => {
@@ -188,10 +194,10 @@ describe('captions', () => {
         [5, [31, 22, 0, 0]],
       ],
     });
-    const caption = (slot: number) => page.locator(`[data-key-cap][data-slot="${slot}"] [data-part=label]`).innerText();
+    const caption = (slot: number) => page.locator(`[data-key-cap][data-slot="${slot}"]`).innerText();
     expect((await caption(31)).trim()).toBe('Громкость+');
     expect((await caption(5)).replace(/\s+/g, ' ').trim()).toBe('Сопряжение 2.4G');
-    const { words, bad } = await brokenWords(page, '[data-testid=keyboard-view] .key-cap__face');
+    const { words, bad } = await brokenWords(page, '[data-testid=keyboard-view] [data-key-cap]', 3);
     expect(words).toBeGreaterThan(80);
     expect(bad).toEqual([]);
   });

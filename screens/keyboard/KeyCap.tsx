@@ -31,8 +31,9 @@ export interface KeyCapProps {
   paintable?: boolean;
 }
 
+// The face lies this far inside the cap's box (keyCap.css draws that margin as a clear border).
 const FACE_INSET = 2;
-// What the face takes from its caption's width on each side: its widest border and its padding.
+// What the face takes from its caption's width on each side: its widest edge and its padding.
 const FACE_EDGE = 2 + 3;
 
 function KeyCapInner({ scale, keyItem, position = -1, mode = 'other', selected = false, paintable = false }: KeyCapProps) {
@@ -88,28 +89,22 @@ function KeyCapInner({ scale, keyItem, position = -1, mode = 'other', selected =
 
   const w = (keyItem.w ?? 1) * scale;
   const h = (keyItem.h ?? 1) * scale;
-  const place: CSSProperties = { left: keyItem.x * scale, top: keyItem.y * scale, width: w, height: h };
-  // A knob hot spot is invisible and still takes the pointer.
-  if (knob) place.opacity = 0;
   const single = Array.from(caption).length === 1;
   const fontSize = captionFontSize(caption, Math.max(9, Math.min(14, scale * 0.28)), w - 2 * (FACE_INSET + FACE_EDGE));
-  const face: CSSProperties = colour
-    ? ({
-        inset: FACE_INSET,
-        fontSize,
-        '--cap-fill': `${colour}b3`,
-        '--cap-edge': `${colour}ff`,
-        '--cap-hover': `${colour}80`,
-      } as CSSProperties)
-    : { inset: FACE_INSET, fontSize };
-  const faceClass = `key-cap__face${selected ? ' key-cap__face--selected' : ''}${colour ? ' key-cap__face--coloured' : ''}${single ? ' key-cap__face--single' : ''}`;
+  const style: CSSProperties = { left: keyItem.x * scale, top: keyItem.y * scale, width: w, height: h, fontSize };
+  if (colour) Object.assign(style, { '--cap-fill': `${colour}b3`, '--cap-edge': `${colour}ff`, '--cap-hover': `${colour}80` });
+  // A knob hot spot is invisible and still takes the pointer.
+  if (knob) style.opacity = 0;
+  const className = `key-cap${knob ? ' key-cap--knob' : ''}${selected ? ' key-cap--selected' : ''}${colour ? ' key-cap--coloured' : ''}${single ? ' key-cap--single' : ''}`;
 
   const cap = (
     // A button for the keyboard too, named by its caption (a key without a slot has none and is
     // left out); the view turns keys pressed on it into clicks and context menus (capKeys.ts).
+    // One element draws the whole cap, face and caption: a board's caps are many, and every
+    // element of theirs is styled and laid out again whenever they are drawn.
     <div
-      className={knob ? 'key-cap key-cap--knob' : 'key-cap'}
-      style={place}
+      className={className}
+      style={style}
       role={slot === undefined ? undefined : 'button'}
       tabIndex={slot === undefined ? undefined : 0}
       aria-current={selected ? 'true' : undefined}
@@ -126,11 +121,7 @@ function KeyCapInner({ scale, keyItem, position = -1, mode = 'other', selected =
       onPointerLeave={onPointerLeave}
       onPointerDown={onPointerDown}
     >
-      {/* The face holds its caption itself: a board's caps are many, and every element of theirs
-          is styled again whenever the main layout is shown. */}
-      <div data-part="label" className={faceClass} style={face}>
-        {caption}
-      </div>
+      {caption}
     </div>
   );
 

@@ -82,7 +82,7 @@ async function measure(browser: Browser, url: string, simScript: string, definit
     await page.click('[data-testid=connect-button]');
     // Connected and named: slot 0 shows the device's own function, not the definition's label.
     await page.waitForFunction(() => {
-      const el = document.querySelector('[data-key-cap][data-slot="0"] [data-part="label"]');
+      const el = document.querySelector('[data-key-cap][data-slot="0"]');
       return el?.textContent === 'A';
     });
     await page.waitForTimeout(500);
