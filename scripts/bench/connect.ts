@@ -16,8 +16,10 @@ import type { Figure } from '../bench';
 import { buildBrowserBundle } from '../browserBuild';
 import { serveWithBrowser } from '../servedBrowser';
 
-// BENCH_RUNS=n takes more runs, for telling a small change from the machine's own spread.
-const RUNS = Number(process.env.BENCH_RUNS) || 5;
+// One connect's ratio differs from the next by up to 0.1 on one machine, so the figures are the
+// medians of 15 connects; BENCH_RUNS=n takes another number, for telling a small change from the
+// machine's own spread.
+const RUNS = Number(process.env.BENCH_RUNS) || 15;
 const PROBE_PAGE = 'scripts/bench/connectProbe/index.html';
 const LATENCIES = [1, 4];
 
