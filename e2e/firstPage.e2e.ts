@@ -60,7 +60,7 @@ const WATCH_FIRST_DRAW = `(() => {
     const title = document.querySelector('[data-text="5000"]');
     if (title && seen.title === null) { seen.title = title.textContent; seen.kitAtFirstDraw = kit(); }
     // The main layout may be in the page ahead, hidden: what counts is what shows.
-    const shown = [...document.querySelectorAll('[data-testid=welcome-page], [data-testid=main-layout]')].some((e) => e.checkVisibility());
+    const shown = [...document.querySelectorAll('[data-testid=welcome-page], [data-testid=main-layout]')].some((e) => e.checkVisibility({ visibilityProperty: true }));
     if (shown) seen.drawn = true; else if (seen.drawn) seen.blank = true;
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })();`;

@@ -230,13 +230,13 @@ async function main() {
       const now = () => performance.now();
       const started = now();
       let viewAt = 0;
-      // Asking whether it shows makes the browser work out the page's style there and then, so it
-      // is asked only until it does: the probe must not add to what it measures.
+      // The main layout counts once it is out of the inert box it is parked in: asking the browser
+      // whether it is visible would have it work out the page's style there and then.
       let seen: Element | null = null;
       const shell = () => {
         if (seen) return seen;
         const el = document.querySelector('[data-testid=main-layout]');
-        if (el?.checkVisibility()) seen = el;
+        if (el && !el.closest('[inert]')) seen = el;
         return seen;
       };
       const done = new Promise<number>((ok) => {
