@@ -13,9 +13,10 @@ export function withReadTimeout(reader: Reader, timeoutMs: number = READ_TIMEOUT
   const windows = new DeadlineTimer();
   return () =>
     new Promise<number[]>((resolve, reject) => {
+      // A report after the window, or a second one, changes nothing; a report in time takes the
+      // window away, so the window never ends a read that has settled.
       let settled = false;
       const cancel = windows.after(timeoutMs, () => {
-        if (settled) return;
         settled = true;
         resolve([]);
       });
