@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { WELCOME_PICTURE } from '../screens/welcome/welcomePicture';
 import { appDir, openApp } from './harness';
-import { pack } from './pageParts';
+import { pack, SHOWN_LAYOUT } from './pageParts';
 
 const RU = pack('ru');
 
@@ -59,8 +59,8 @@ const WATCH_FIRST_DRAW = `(() => {
   new MutationObserver(() => {
     const title = document.querySelector('[data-text="5000"]');
     if (title && seen.title === null) { seen.title = title.textContent; seen.kitAtFirstDraw = kit(); }
-    // The main layout may be in the page ahead, hidden: what counts is what shows.
-    const shown = [...document.querySelectorAll('[data-testid=welcome-page], [data-testid=main-layout]')].some((e) => e.checkVisibility({ visibilityProperty: true }));
+    // The main layout may be in the page ahead, under the welcome page: what counts is what shows.
+    const shown = [...document.querySelectorAll('[data-testid=welcome-page], ${SHOWN_LAYOUT}')].some((e) => e.checkVisibility({ visibilityProperty: true }));
     if (shown) seen.drawn = true; else if (seen.drawn) seen.blank = true;
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })();`;
@@ -254,7 +254,8 @@ describe('the main layout built ahead of a connect', () => {
     await page.waitForLoadState('networkidle');
     // Built and laid out in idle time.
     await page.waitForSelector('[data-testid=main-layout]', { state: 'attached' });
-    expect(await page.isVisible('[data-testid=main-layout]')).toBe(false);
+    expect(await page.isVisible(SHOWN_LAYOUT)).toBe(false);
+    expect(await page.getAttribute('[data-parked]', 'aria-hidden')).toBe('true');
     const inLayout = () => page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid=main-layout]')));
     for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');

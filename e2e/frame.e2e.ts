@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { WELCOME_PICTURE } from '../screens/welcome/welcomePicture';
 import { wire } from '../testing/testSupport';
 import { openApp, type App, type OpenAppOptions } from './harness';
+import { SHOWN_LAYOUT } from './pageParts';
 
 const root = resolve(import.meta.dirname, '..');
 const pack = (lang: string) => JSON.parse(readFileSync(resolve(root, `locales/${lang}/common.json`), 'utf8')) as Record<string, string>;
@@ -112,8 +113,8 @@ describe('welcome page', () => {
       await expect.poll(() => sim.chooserRequests().then((r) => r.length)).toBe(2);
       expect((await sim.chooserRequests())[0].filters).toHaveLength(169);
       await page.waitForTimeout(300);
-      // Drawn ahead for the next connect, the main layout may be in the page, hidden.
-      expect(await page.isVisible('[data-testid=main-layout]')).toBe(false);
+      // Drawn ahead for the next connect, the main layout may be in the page, under the welcome page.
+      expect(await page.isVisible(SHOWN_LAYOUT)).toBe(false);
       expect(await page.isVisible('[data-testid=welcome-page]')).toBe(true);
       expect(await sim.requests()).toEqual([]);
     });
@@ -225,8 +226,8 @@ describe('a connect that cannot finish', () => {
       await page.click('[data-testid=connect-button]');
       await expect.poll(() => sim.requests()).toEqual([wire(0x06, 0x05)]);
       await page.waitForTimeout(300);
-      // Drawn ahead for the next connect, the main layout may be in the page, hidden.
-      expect(await page.isVisible('[data-testid=main-layout]')).toBe(false);
+      // Drawn ahead for the next connect, the main layout may be in the page, under the welcome page.
+      expect(await page.isVisible(SHOWN_LAYOUT)).toBe(false);
       expect(await page.isVisible('[data-testid=welcome-page]')).toBe(true);
       expect(await sim.requests()).toEqual([wire(0x06, 0x05)]);
     });
@@ -236,7 +237,7 @@ describe('a connect that cannot finish', () => {
     await withApp({ devices: [{ kind: 'bootloader' }] }, async (app) => {
       const { page, sim } = app;
       await page.click('[data-testid=connect-button]');
-      await page.waitForSelector('[data-testid=main-layout]');
+      await page.waitForSelector(SHOWN_LAYOUT);
       await page.waitForTimeout(300);
       expect(await sim.requests()).toEqual([]);
       expect(await page.$('[data-testid=welcome-page]')).toBeNull();
@@ -339,8 +340,8 @@ describe('main layout', () => {
       await connect(app);
       await sim.unplug(which);
       await page.waitForSelector('[data-testid=welcome-page]');
-      // Drawn ahead for the next connect, the main layout may be in the page, hidden.
-      expect(await page.isVisible('[data-testid=main-layout]')).toBe(false);
+      // Drawn ahead for the next connect, the main layout may be in the page, under the welcome page.
+      expect(await page.isVisible(SHOWN_LAYOUT)).toBe(false);
     });
   });
 });

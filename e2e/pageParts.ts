@@ -8,6 +8,12 @@ import type { App } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
 
+/**
+ * The main layout while it shows. Built ahead of a connect, it lies under the welcome page in a
+ * box the shell marks as parked, drawn but covered, so a plain visibility check cannot tell.
+ */
+export const SHOWN_LAYOUT = '[data-testid=main-layout]:not([data-parked] *)';
+
 /** The key cap of a slot on the keyboard view. */
 export const cap = (slot: number) => `[data-key-cap][data-slot="${slot}"]`;
 

@@ -9,7 +9,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App, type OpenAppOptions, type SimDeviceSpec } from './harness';
 import { untilQuiet } from './wire';
 import { EFFECT, serveDefinition } from './lightingBoard';
-import { closeChecked } from './pageParts';
+import { closeChecked, SHOWN_LAYOUT } from './pageParts';
 
 const root = resolve(import.meta.dirname, '..');
 const EN = JSON.parse(readFileSync(resolve(root, 'locales/en/common.json'), 'utf8')) as Record<string, string>;
@@ -271,7 +271,7 @@ describe('without a keyboard', () => {
     const { page, sim } = a;
     await watchPage(page);
     await page.click('[data-testid=connect-button]');
-    await page.waitForSelector('[data-testid=main-layout]');
+    await page.waitForSelector(SHOWN_LAYOUT);
     // The device in its loader opens the upgrade dialog at its bootloader step; put it aside.
     await page.click('[data-testid=upgrade-dismiss]');
     await page.waitForSelector('[data-testid=upgrade-dialog]', { state: 'detached' });
@@ -296,7 +296,7 @@ describe('without a keyboard', () => {
       if (stage === 'in its loader') {
         await sim.unplug(0);
         await page.waitForTimeout(200);
-        expect(await page.isVisible('[data-testid=main-layout]')).toBe(true);
+        expect(await page.isVisible(SHOWN_LAYOUT)).toBe(true);
       }
     }
     expect((await sim.bootloader(0))?.commands ?? []).toEqual([]);

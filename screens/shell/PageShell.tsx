@@ -1,6 +1,15 @@
 // The frame of the main page: starts the page-wide work once (hot-plug, zoom blocking, viewport)
 // and shows the welcome page or, while a keyboard is connected or an upgrade runs, the main layout.
-import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import {
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+} from 'react';
 import { fireAndForget, HidHotplugMonitor, QuietBoundary, type HidSource } from '../../keyboard';
 import { useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
 import { ConnectPage } from '../welcome/ConnectPage';
@@ -12,9 +21,25 @@ import { installZoomBlocking } from './zoomBlocking';
 
 const ignoreChange = () => {};
 
-// The main layout built ahead, where it will be shown but unseen: laid out at the window's size,
-// neither painted nor reachable (no pointer, no focus, no screen reader).
-const PARKED: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden', visibility: 'hidden', pointerEvents: 'none', zIndex: -1 };
+// While the welcome page shows, it is an opaque layer of the window's size over the main layout
+// built ahead, which lies under it laid out and drawn where it will show. Showing the layout only
+// takes the layer away; its boxes, styles and drawing stay as they are (making a hidden or inert
+// layout visible or reachable has the browser restyle every element in it, while the device's
+// replies come). The layout's box keeps its layers under the welcome page; the kit's menus and
+// notices, drawn beside the page, stay above both.
+const WELCOME_LAYER: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 1,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  background: 'var(--page-background)',
+};
+const LAYOUT_BOX: CSSProperties = { isolation: 'isolate' };
+
+// What Tab can reach, in the order of the page.
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 export function PageShell({ hid }: { hid?: HidSource }) {
   // The shell draws from these two alone; the rest of a connect's publishes pass it by.
@@ -68,15 +93,33 @@ export function PageShell({ hid }: { hid?: HidSource }) {
   }, [wanted]);
 
   const onScreen = show && MainLayout !== undefined;
+  // The layout under the welcome page is out of reach: hidden from screen readers, covered for the
+  // pointer, and focus that gets into it (Tab past the welcome page's last control) goes to the
+  // welcome page's first control instead, as in a dialog.
+  const welcomeLayer = useRef<HTMLDivElement>(null);
+  const keepFocusOnWelcome = (e: FocusEvent) => {
+    const first = welcomeLayer.current?.querySelector<HTMLElement>(TABBABLE);
+    if (first) first.focus();
+    else (e.target as HTMLElement).blur();
+  };
   // Told to the layout's readers as it is shown or parked, before the browser draws it.
   const [layoutShown] = useState(() => new LayoutShownFlag(onScreen));
   useLayoutEffect(() => layoutShown.set(onScreen), [layoutShown, onScreen]);
   return (
     <>
       {/* Stays, as it is, until the main layout can be shown: no blank page while its code comes. */}
-      {!onScreen && <ConnectPage />}
+      {!onScreen && (
+        <div ref={welcomeLayer} style={WELCOME_LAYER}>
+          <ConnectPage />
+        </div>
+      )}
       {MainLayout && (onScreen || parked) && (
-        <div style={onScreen ? undefined : PARKED} inert={!onScreen} aria-hidden={onScreen ? undefined : true}>
+        <div
+          style={LAYOUT_BOX}
+          data-parked={onScreen ? undefined : ''}
+          aria-hidden={onScreen ? undefined : true}
+          onFocus={onScreen ? undefined : keepFocusOnWelcome}
+        >
           <LayoutShownContext.Provider value={layoutShown}>
             {/* One boundary for as long as the layout shows: the keyboard restarting into its loader
                 mid-upgrade must not rebuild the layout (and lose the upgrade dialog with it). */}

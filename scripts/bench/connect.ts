@@ -74,15 +74,15 @@ async function connectOnce(browser: Browser, url: string, simScript: string, lat
     return await page.evaluate(async () => {
       const sim = (window as unknown as { __sim: { log(i: number): { data: number[] }[] } }).__sim;
       const now = () => performance.now();
-      // The main layout may be in the page ahead of the connect, parked in an inert, hidden box: it
-      // counts once it is out of that box, which is when it shows. The probe asks the page's tree
-      // rather than the browser whether it is visible: that would have the browser work out the
-      // page's style there and then, and the probe must not add to what it measures.
+      // The main layout may be in the page ahead of the connect, parked under the welcome page in a
+      // box the shell marks: it counts once that mark is gone, which is when it shows. The probe asks
+      // the page's tree rather than the browser whether it is seen: that would have the browser work
+      // out the page's style and layout there and then, and the probe must not add to what it measures.
       let seen: Element | null = null;
       const shell = () => {
         if (seen) return seen;
         const el = document.querySelector('[data-testid=main-layout]');
-        if (el && !el.closest('[inert]')) seen = el;
+        if (el && !el.closest('[data-parked]')) seen = el;
         return seen;
       };
       const started = now();

@@ -230,13 +230,13 @@ async function main() {
       const now = () => performance.now();
       const started = now();
       let viewAt = 0;
-      // The main layout counts once it is out of the inert box it is parked in: asking the browser
-      // whether it is visible would have it work out the page's style there and then.
+      // The main layout counts once its box is no longer marked as parked: asking the browser whether
+      // it is seen would have it work out the page's style there and then.
       let seen: Element | null = null;
       const shell = () => {
         if (seen) return seen;
         const el = document.querySelector('[data-testid=main-layout]');
-        if (el && !el.closest('[inert]')) seen = el;
+        if (el && !el.closest('[data-parked]')) seen = el;
         return seen;
       };
       const done = new Promise<number>((ok) => {
