@@ -21,9 +21,34 @@ const MODIFIER_PREFIXES: readonly [bit: number, prefix: string][] = [
 
 const CURSOR_MOVE_FALLBACK = '光标移动';
 
+// A connect names a board's keys at once, and a reply waits while it does: each table is indexed
+// once, keeping the first entry of each kind, rather than searched through for every key.
+interface TableIndex {
+  standard: Map<number, Readonly<KeyCodeEntry>>;
+  exact: Map<string, Readonly<KeyCodeEntry>>;
+  mouseMove: Readonly<KeyCodeEntry> | undefined;
+}
+
+const indexes = new WeakMap<Table, TableIndex>();
+const exactKey = (type: number, value1: number, value2: number, value3: number) => `${type}:${value1}:${value2}:${value3}`;
+
+function indexOf(table: Table): TableIndex {
+  let index = indexes.get(table);
+  if (index) return index;
+  index = { standard: new Map(), exact: new Map(), mouseMove: undefined };
+  for (const e of table) {
+    if (e.type === KeyFunctionType.Standard && !index.standard.has(e.value2)) index.standard.set(e.value2, e);
+    const key = exactKey(e.type, e.value1, e.value2, e.value3);
+    if (!index.exact.has(key)) index.exact.set(key, e);
+    if (e.type === KeyFunctionType.MouseMove) index.mouseMove ??= e;
+  }
+  indexes.set(table, index);
+  return index;
+}
+
 /** The first Standard entry for a HID usage. */
 export function findStandardEntry(table: Table, usage: number): Readonly<KeyCodeEntry> | undefined {
-  return table.find((e) => e.type === KeyFunctionType.Standard && e.value2 === usage);
+  return indexOf(table).standard.get(usage);
 }
 
 /** The first entry whose type and three values all match. */
@@ -34,7 +59,7 @@ export function findExactEntry(
   value2: number,
   value3: number,
 ): Readonly<KeyCodeEntry> | undefined {
-  return table.find((e) => e.type === type && e.value1 === value1 && e.value2 === value2 && e.value3 === value3);
+  return indexOf(table).exact.get(exactKey(type, value1, value2, value3));
 }
 
 function entryLabel(entry: Readonly<KeyCodeEntry>, translate: TranslateFn): string {
@@ -60,7 +85,7 @@ export function decodeKeyName(table: Table, type: number, code1: number, code2: 
     case KeyFunctionType.Wheel:
       return code1 === 255 ? translate('70007') : code1 === 1 ? translate('70006') : '';
     case KeyFunctionType.MouseMove: {
-      const entry = table.find((e) => e.type === KeyFunctionType.MouseMove);
+      const entry = indexOf(table).mouseMove;
       return entry ? entryLabel(entry, translate) : CURSOR_MOVE_FALLBACK;
     }
     case KeyFunctionType.OpenWebsite:
