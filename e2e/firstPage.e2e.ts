@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { WELCOME_PICTURE } from '../screens/welcome/welcomePicture';
 import { appDir, openApp } from './harness';
-import { pack, SHOWN_LAYOUT } from './pageParts';
+import { cap, pack, SHOWN_LAYOUT } from './pageParts';
 
 const RU = pack('ru');
 
@@ -276,6 +276,33 @@ describe('the main layout built ahead of a connect', () => {
     await page.click('[data-testid=connect-button]');
     await page.waitForSelector('[data-testid=main-layout][data-update-checked]');
     expect(await contextMenuKept()).toBe(true);
+  });
+
+  it("draws the granted keyboard's caps blank, and a connect writes the captions into those very caps", async () => {
+    const app = await openApp({ waitFor: '[data-testid=welcome-page]' });
+    const { page } = app;
+    await page.waitForLoadState('networkidle');
+    await page.waitForSelector('[data-parked] [data-key-cap]', { state: 'attached' });
+    const before = await page.evaluate(() => {
+      const caps = [...document.querySelectorAll('[data-parked] [data-key-cap]')];
+      caps.forEach((c, i) => ((c as HTMLElement & { __drawnAhead?: number }).__drawnAhead = i));
+      return { count: caps.length, captions: caps.filter((c) => c.textContent !== '').length };
+    });
+    expect(before.count).toBeGreaterThan(60);
+    expect(before.captions).toBe(0);
+    await page.click('[data-testid=connect-button]');
+    await page.waitForSelector('[data-testid=main-layout][data-update-checked]');
+    const after = await page.evaluate(() => {
+      const caps = [...document.querySelectorAll('[data-key-cap]')] as (HTMLElement & { __drawnAhead?: number })[];
+      return {
+        count: caps.length,
+        same: caps.every((c, i) => c.__drawnAhead === i),
+        captions: caps.filter((c) => c.textContent !== '').length,
+      };
+    });
+    expect(after).toEqual({ count: before.count, same: true, captions: expect.any(Number) });
+    expect(after.captions).toBeGreaterThan(60);
+    expect(await page.textContent(cap(0))).not.toBe('');
   });
 });
 

@@ -4,4 +4,4 @@ export { DeviceReadError, AreaOverflowError } from './errors';
 export { parseKeyColor, formatKeyColor } from './keyColor';
 export { decodeKeyboardConfig, decodeLightConfig, decodeLightBytes, decodeLightNotification, encodeLightBytes } from './replyDecoders';
 export { isKeyboardPlugged } from './devicePresence';
-export { prefetchGrantedDefinition } from './prefetchDefinition';
+export { prefetchGrantedDefinition, type GrantedDefinition } from './prefetchDefinition';

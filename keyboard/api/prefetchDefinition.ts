@@ -1,14 +1,25 @@
 // Fetching ahead the definition document a connect will read first: that of the first accepted
 // device the page has already been granted (the one a connect takes without a chooser). It only
 // lists the granted devices; nothing is opened and nothing is sent.
-import { loadDeviceDefinition, vidPidKey } from '../definitions';
+import { loadDeviceDefinition, vidPidKey, type DeviceDefinition, type DeviceKey } from '../definitions';
 import type { HidSource } from '../hid/hidAccess';
 import { HidDeviceRegistry } from '../hid/deviceRegistry';
 
-/** Resolves once the document is fetched, or at once when there is none to fetch; never fails. */
-export async function prefetchGrantedDefinition(hid?: HidSource): Promise<void> {
+/** A granted device's key and its document. */
+export interface GrantedDefinition {
+  key: DeviceKey;
+  definition: DeviceDefinition;
+}
+
+/**
+ * Resolves with the device's key and document once it is fetched, or with undefined when there
+ * is none to fetch (no granted device, a device without a document); never fails.
+ */
+export async function prefetchGrantedDefinition(hid?: HidSource): Promise<GrantedDefinition | undefined> {
   const [first] = await new HidDeviceRegistry(hid).getFilteredDevices();
-  if (!first) return;
+  if (!first) return undefined;
+  const key = vidPidKey(first.vendorId, first.productId);
   // A device without a document (the bootloader, an unknown key) has nothing to fetch.
-  await loadDeviceDefinition(vidPidKey(first.vendorId, first.productId)).catch(() => undefined);
+  const definition = await loadDeviceDefinition(key).catch(() => undefined);
+  return definition ? { key, definition } : undefined;
 }

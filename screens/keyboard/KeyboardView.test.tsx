@@ -4,12 +4,14 @@ import { kitSystem } from '../layout/kitSystem';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import type { DeviceDefinition, LayoutKey, LightEffect, KeyInfo } from '../../keyboard';
+import { vidPidKey, type DeviceDefinition, type LayoutKey, type LightEffect, type KeyInfo } from '../../keyboard';
 import { KeyboardStateProvider, type KeyboardStateStore } from '../../keyboard/store';
 import { connectedStore, type StubKeyboard } from '../../keyboard/store/testSupport/stubKeyboard';
 import { SelectionContext } from '../selection/SelectionContext';
 import { SelectionProvider } from '../selection/SelectionProvider';
+import { LayoutShownContext, LayoutShownFlag } from '../shell/layoutShown';
 import { UiStateContext, type TabName } from '../ui/UiStateContext';
+import { boardAhead } from './boardAhead';
 import { KeyboardView } from './KeyboardView';
 
 const renders = vi.hoisted(() => ({ count: 0 }));
@@ -131,7 +133,10 @@ const capOf = (s: number) => document.querySelector(`[data-key-cap][data-slot="$
 beforeEach(() => {
   renders.count = 0;
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  boardAhead.set(undefined);
+});
 
 describe('the keyboard view', () => {
   it('draws every key but those of state 201, the knob hot spot invisible, a key without slot without caption', async () => {
@@ -270,5 +275,68 @@ describe('the keyboard view', () => {
     renders.count = 0;
     fireEvent.click(capOf(31));
     expect(renders.count).toBe(2);
+  });
+});
+
+describe('the board known ahead of a connect', () => {
+  // The stub keyboard's ids.
+  const KEY = vidPidKey(0x36ae, 0x0261);
+  const caps = () => [...document.querySelectorAll<HTMLElement>('[data-key-cap]')];
+
+  function view(shown: boolean) {
+    const flag = new LayoutShownFlag(shown);
+    render(
+      <LayoutShownContext.Provider value={flag}>
+        <Harness tab="key" />
+      </LayoutShownContext.Provider>,
+    );
+    return flag;
+  }
+
+  it('is drawn with blank caps under the welcome page, and not once the layout shows without a keyboard', async () => {
+    await drawn('key', { connected: false });
+    cleanup();
+    boardAhead.set({ key: KEY, definition });
+    const flag = view(false);
+    expect(caps()).toHaveLength(44);
+    expect(caps().map((c) => c.textContent)).toEqual(caps().map(() => ''));
+    expect(screen.queryByTestId('not-connected')).toBeNull();
+    // Blank caps take no clicks: nothing is selected before the slot table is read.
+    fireEvent.click(capOf(1));
+    expect(probe.selected).toBe(-1);
+    act(() => flag.set(true));
+    expect(caps()).toHaveLength(0);
+    expect(screen.getByTestId('not-connected')).toBeTruthy();
+  });
+
+  it('keeps its caps while that keyboard connects, and the slot table writes their captions into the same caps', async () => {
+    await drawn('key');
+    cleanup();
+    const read = store.getSnapshot().keyInfos;
+    act(() => store.setKeyInfos([]));
+    boardAhead.set({ key: KEY, definition: store.getSnapshot().keyboardLayout! });
+    view(true);
+    const blank = caps();
+    expect(blank).toHaveLength(44);
+    expect(blank.every((c) => c.textContent === '')).toBe(true);
+    act(() => store.setKeyInfos(read));
+    expect(caps()).toEqual(blank);
+    expect(capOf(0).textContent).toBe('N0');
+  });
+
+  it.each([
+    ['another device', 'USB:0001_0002', true],
+    ['another document of the same device', KEY, false],
+  ])('is not drawn for %s', async (_name, key, sameDocument) => {
+    await drawn('key');
+    cleanup();
+    const read = store.getSnapshot().keyInfos;
+    act(() => store.setKeyInfos([]));
+    // The store's definition is a copy of the document's; only that very document counts.
+    boardAhead.set({ key, definition: sameDocument ? store.getSnapshot().keyboardLayout! : definition });
+    view(true);
+    expect(caps()).toHaveLength(0);
+    act(() => store.setKeyInfos(read));
+    expect(caps()).toHaveLength(44);
   });
 });

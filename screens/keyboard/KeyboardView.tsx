@@ -1,10 +1,13 @@
 // The drawn keyboard: the definition's picture (when it names one) fitted into the view and one
 // key cap per layout key, placed and scaled to match it.
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { keySlotCount, useTranslator } from '../../keyboard';
+import { keySlotCount, useTranslator, vidPidKey, type DeviceLayout } from '../../keyboard';
 import { SelectionContext } from '../selection/SelectionContext';
 import { keyboardInUse, useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
+import { useLayoutShown } from '../shell/layoutShown';
 import { UiStateContext } from '../ui/UiStateContext';
+import type { KeyItem } from '../selection/selectionTypes';
+import { useBoardAhead } from './boardAhead';
 import { keyDownOnCap, keyUpOnCap } from './capKeys';
 import { UNFITTED, viewGeometry } from './fit';
 import { KEY_STATE_HIDDEN, KeyCap, type KeyCapMode } from './KeyCap';
@@ -39,6 +42,12 @@ function innerBox(el: HTMLElement): [number, number] {
   return [el.clientWidth - px(cs.paddingLeft) - px(cs.paddingRight), el.clientHeight - px(cs.paddingTop) - px(cs.paddingBottom)];
 }
 
+/** A board's caps without captions, from its definition alone. */
+function blankItems(layout: DeviceLayout | undefined): readonly KeyItem[] {
+  const keys = Array.isArray(layout?.keys) ? layout.keys : [];
+  return keys.map((key) => ({ ...key, name: '' }));
+}
+
 export function KeyboardView() {
   // Drawn from these alone; the store's other publishes pass the view by.
   const layout = useKeyboardStateSelector((s) => s.keyboardLayout?.layouts);
@@ -48,6 +57,18 @@ export function KeyboardView() {
   // definition), in one pass, rather than first with the definition's labels and again at once.
   const tableFits = useKeyboardStateSelector((s) => layout !== undefined && s.keyInfos.length === keySlotCount(layout));
   const customEffect = useKeyboardStateSelector((s) => s.currentLightEffect?.name === CUSTOM_EFFECT);
+  // The board the next connect reads, known ahead, is drawn with blank caps: before any connect,
+  // under the welcome page; then, while the keyboard being connected is that board, until its
+  // slot table is there. A connect then writes the captions into caps already drawn, rather than
+  // drawing the whole board while the device's replies come.
+  const ahead = useBoardAhead();
+  const connectedKey = useKeyboardStateSelector((s) => {
+    const keyboard = keyboardInUse(s);
+    return keyboard ? vidPidKey(keyboard.vendorId, keyboard.productId) : undefined;
+  });
+  const shown = useLayoutShown();
+  const aheadLayout = ahead && (connected ? connectedKey === ahead.key : !shown) ? ahead.definition.layouts : undefined;
+  const drawnLayout = connected ? (layout ?? aheadLayout) : aheadLayout;
   const store = useKeyboardStore();
   const selection = useContext(SelectionContext);
   const { currentTab } = useContext(UiStateContext);
@@ -101,7 +122,11 @@ export function KeyboardView() {
     window.addEventListener('resize', take);
     return () => window.removeEventListener('resize', take);
   }, [currentTab]);
-  const fitted = useMemo(() => (layout && viewBox ? viewGeometry(layout, viewBox[0], viewBox[1]) : UNFITTED), [layout, viewBox]);
+  const fitted = useMemo(
+    () => (drawnLayout && viewBox ? viewGeometry(drawnLayout, viewBox[0], viewBox[1]) : UNFITTED),
+    [drawnLayout, viewBox],
+  );
+  const blankCaps = useMemo(() => blankItems(aheadLayout), [aheadLayout]);
 
   const [failedPicture, setFailedPicture] = useState<string | undefined>(undefined);
   const mode: KeyCapMode = currentTab === 'key' ? 'key' : currentTab === 'light' ? 'light' : 'other';
@@ -113,16 +138,18 @@ export function KeyboardView() {
   useEffect(() => {
     if (mode !== 'key') tips.close();
   }, [mode, tips]);
-  const ready = viewBox !== undefined && tableFits;
-  const geometry = ready ? fitted : UNFITTED;
+  const ready = connected && viewBox !== undefined && tableFits;
+  const blank = !ready && viewBox !== undefined && drawnLayout !== undefined && drawnLayout === aheadLayout;
+  const geometry = ready || blank ? fitted : UNFITTED;
+  const drawnItems = ready ? items : blank ? blankCaps : [];
   const { box, keyArea, scale, picture } = geometry;
   const showPicture = picture !== undefined && picture !== failedPicture;
 
   return (
     <div ref={viewRef} data-testid="keyboard-view" style={VIEW}>
-      {!connected ? (
+      {!connected && !blank ? (
         <NotConnectedPlaceholder />
-      ) : layout ? (
+      ) : drawnLayout ? (
         <div
           data-part="picture-box"
           data-picture={picture}
@@ -152,23 +179,22 @@ export function KeyboardView() {
               onKeyDown={onCapKeyDown}
               onKeyUp={onCapKeyUp}
             >
-              {ready &&
-                items.map((item, i) =>
-                  item.state === KEY_STATE_HIDDEN ? null : (
-                    <KeyCap
-                      key={i}
-                      position={i}
-                      scale={scale}
-                      keyItem={item}
-                      mode={mode}
-                      selected={mode === 'key' && item.index === selection.selectedKeyIndex}
-                      paintable={paintable}
-                    />
-                  ),
-                )}
+              {drawnItems.map((item, i) =>
+                item.state === KEY_STATE_HIDDEN ? null : (
+                  <KeyCap
+                    key={i}
+                    position={i}
+                    scale={scale}
+                    keyItem={item}
+                    mode={blank ? 'other' : mode}
+                    selected={ready && mode === 'key' && item.index === selection.selectedKeyIndex}
+                    paintable={ready && paintable}
+                  />
+                ),
+              )}
             </div>
           </KeyCapActionsContext.Provider>
-          <KeyTooltip state={tips} items={items} labels={tipLabels} />
+          <KeyTooltip state={tips} items={drawnItems} labels={tipLabels} />
         </div>
       ) : null}
     </div>

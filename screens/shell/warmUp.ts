@@ -1,9 +1,11 @@
 // What the welcome page fetches once it has been painted, in idle time, so that it is there before
 // the user clicks: the UI kit (for the language menu and the notifications), the main layout's
 // code, the table of definition documents and, when the page has been granted a keyboard
-// already, that keyboard's document, which a connect reads first. None of it is part of the
+// already, that keyboard's document, which a connect reads first (and whose caps the keyboard
+// view built ahead draws blank). None of it is part of the
 // first page, and none of it sends anything to a device.
 import { fireAndForget, loadDefinitionIndex, prefetchGrantedDefinition, type HidSource } from '../../keyboard';
+import { boardAhead } from '../keyboard/boardAhead';
 import { loadMainLayout } from './loadMainLayout';
 
 type IdleWindow = Window & {
@@ -17,7 +19,8 @@ const IDLE_TIMEOUT_MS = 1000;
 export function warmUp(hid?: HidSource): Promise<unknown> {
   return loadMainLayout()
     .then(() => loadDefinitionIndex())
-    .then(() => prefetchGrantedDefinition(hid));
+    .then(() => prefetchGrantedDefinition(hid))
+    .then((granted) => boardAhead.set(granted));
 }
 
 /** Longest the warm-up waits for the first contentful paint (a platform may not report it). */
