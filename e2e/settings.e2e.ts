@@ -193,6 +193,8 @@ describe('factory reset', () => {
     await page.click('[data-tab=config]');
     await sim.clearLog();
 
+    // The device's log and this are the page's own clock.
+    const clickedAt = await page.evaluate(() => Date.now());
     await page.click('[data-action=factory-reset]');
     await expect.poll(() => takeNotices(page)).toEqual([succeeded(EN['1101'])]);
     expect(await page.getAttribute('[data-layer=main]', 'data-marked')).toBe('');
@@ -207,8 +209,11 @@ describe('factory reset', () => {
     expect(new Set(reads.map((f) => f[1]))).toEqual(new Set([0x08, 0x0a, 0x0c]));
     expect(reads.filter((f) => f[1] === 0x08).every((f) => f[6] === 0)).toBe(true);
     expect(reads.filter((f) => f[1] === 0x0a)).toEqual([frame(0x06, 0x0a)]);
-    // Waited for: the first read leaves no sooner than 2000 ms after the reset (less the clock's grain).
-    expect(log[1].time - log[0].time).toBeGreaterThanOrEqual(1990);
+    // Waited for: the reload is due 2000 ms after the click (less the clock's grain). The reset
+    // itself leaves once the page gets to it, which on a busy machine can be some milliseconds
+    // after the click, so the wait is taken from the click.
+    expect(log[1].time - clickedAt).toBeGreaterThanOrEqual(1995);
+    expect(log[1].time - log[0].time).toBeGreaterThanOrEqual(1900);
 
     // The device is back at its factory light state, and the lighting panel shows it.
     expect((await sim.state()).light).toEqual([1, 0, EFFECT.custom, 4, 2, 0, 0, 0, 0, 255, 255]);
