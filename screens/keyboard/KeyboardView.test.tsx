@@ -9,7 +9,6 @@ import { KeyboardStateProvider, type KeyboardStateStore } from '../../keyboard/s
 import { connectedStore, type StubKeyboard } from '../../keyboard/store/testSupport/stubKeyboard';
 import { SelectionContext } from '../selection/SelectionContext';
 import { SelectionProvider } from '../selection/SelectionProvider';
-import { LayoutShownContext, LayoutShownFlag } from '../shell/layoutShown';
 import { UiStateContext, type TabName } from '../ui/UiStateContext';
 import { boardAhead } from './boardAhead';
 import { KeyboardView } from './KeyboardView';
@@ -283,28 +282,20 @@ describe('the board known ahead of a connect', () => {
   const KEY = vidPidKey(0x36ae, 0x0261);
   const caps = () => [...document.querySelectorAll<HTMLElement>('[data-key-cap]')];
 
-  function view(shown: boolean) {
-    const flag = new LayoutShownFlag(shown);
-    render(
-      <LayoutShownContext.Provider value={flag}>
-        <Harness tab="key" />
-      </LayoutShownContext.Provider>,
-    );
-    return flag;
-  }
+  const view = () => render(<Harness tab="key" />);
 
-  it('is drawn with blank caps under the welcome page, and not once the layout shows without a keyboard', async () => {
+  it('is drawn with blank caps while no keyboard is connected, and not once an upgrade shows the layout', async () => {
     await drawn('key', { connected: false });
     cleanup();
     boardAhead.set({ key: KEY, definition });
-    const flag = view(false);
+    view();
     expect(caps()).toHaveLength(44);
     expect(caps().map((c) => c.textContent)).toEqual(caps().map(() => ''));
     expect(screen.queryByTestId('not-connected')).toBeNull();
     // Blank caps take no clicks: nothing is selected before the slot table is read.
     fireEvent.click(capOf(1));
     expect(probe.selected).toBe(-1);
-    act(() => flag.set(true));
+    act(() => store.setUpgrade(true));
     expect(caps()).toHaveLength(0);
     expect(screen.getByTestId('not-connected')).toBeTruthy();
   });
@@ -315,7 +306,7 @@ describe('the board known ahead of a connect', () => {
     const read = store.getSnapshot().keyInfos;
     act(() => store.setKeyInfos([]));
     boardAhead.set({ key: KEY, definition: store.getSnapshot().keyboardLayout! });
-    view(true);
+    view();
     const blank = caps();
     expect(blank).toHaveLength(44);
     expect(blank.every((c) => c.textContent === '')).toBe(true);
@@ -334,7 +325,7 @@ describe('the board known ahead of a connect', () => {
     act(() => store.setKeyInfos([]));
     // The store's definition is a copy of the document's; only that very document counts.
     boardAhead.set({ key, definition: sameDocument ? store.getSnapshot().keyboardLayout! : definition });
-    view(true);
+    view();
     expect(caps()).toHaveLength(0);
     act(() => store.setKeyInfos(read));
     expect(caps()).toHaveLength(44);

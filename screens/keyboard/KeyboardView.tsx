@@ -4,7 +4,6 @@ import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type
 import { keySlotCount, useTranslator, vidPidKey, type DeviceLayout } from '../../keyboard';
 import { SelectionContext } from '../selection/SelectionContext';
 import { keyboardInUse, useKeyboardStateSelector, useKeyboardStore } from '../../keyboard/store';
-import { useLayoutShown } from '../shell/layoutShown';
 import { UiStateContext } from '../ui/UiStateContext';
 import type { KeyItem } from '../selection/selectionTypes';
 import { useBoardAhead } from './boardAhead';
@@ -60,14 +59,15 @@ export function KeyboardView() {
   // The board the next connect reads, known ahead, is drawn with blank caps: before any connect,
   // under the welcome page; then, while the keyboard being connected is that board, until its
   // slot table is there. A connect then writes the captions into caps already drawn, rather than
-  // drawing the whole board while the device's replies come.
+  // drawing the whole board while the device's replies come. Without a keyboard the layout shows
+  // only for an upgrade, which has no board to draw.
   const ahead = useBoardAhead();
   const connectedKey = useKeyboardStateSelector((s) => {
     const keyboard = keyboardInUse(s);
     return keyboard ? vidPidKey(keyboard.vendorId, keyboard.productId) : undefined;
   });
-  const shown = useLayoutShown();
-  const aheadLayout = ahead && (connected ? connectedKey === ahead.key : !shown) ? ahead.definition.layouts : undefined;
+  const parked = useKeyboardStateSelector((s) => s.connectedKeyboard === undefined && !s.upgrade);
+  const aheadLayout = ahead && (connected ? connectedKey === ahead.key : parked) ? ahead.definition.layouts : undefined;
   const drawnLayout = connected ? (layout ?? aheadLayout) : aheadLayout;
   const store = useKeyboardStore();
   const selection = useContext(SelectionContext);
