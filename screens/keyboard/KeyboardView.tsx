@@ -52,8 +52,8 @@ export function KeyboardView() {
   const layout = useKeyboardStateSelector((s) => s.keyboardLayout?.layouts);
   // A bootloader found at connect is no keyboard: it holds no keys to draw.
   const connected = useKeyboardStateSelector((s) => keyboardInUse(s) !== undefined);
-  // The caps are drawn once the slot table of this layout is there (a connect reads it after the
-  // definition), in one pass, rather than first with the definition's labels and again at once.
+  // The caps take their captions once the slot table of this layout is there (a connect reads it
+  // after the definition), in one pass; they never show the definition's labels first.
   const tableFits = useKeyboardStateSelector((s) => layout !== undefined && s.keyInfos.length === keySlotCount(layout));
   const customEffect = useKeyboardStateSelector((s) => s.currentLightEffect?.name === CUSTOM_EFFECT);
   // The board the next connect reads, known ahead, is drawn with blank caps: before any connect,
