@@ -134,7 +134,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  boardAhead.set(undefined);
+  boardAhead.provide(undefined);
 });
 
 describe('the keyboard view', () => {
@@ -287,7 +287,7 @@ describe('the board known ahead of a connect', () => {
   it('is drawn with blank caps while no keyboard is connected, and not once an upgrade shows the layout', async () => {
     await drawn('key', { connected: false });
     cleanup();
-    boardAhead.set({ key: KEY, definition });
+    boardAhead.provide({ key: KEY, definition });
     view();
     expect(caps()).toHaveLength(44);
     expect(caps().map((c) => c.textContent)).toEqual(caps().map(() => ''));
@@ -305,7 +305,7 @@ describe('the board known ahead of a connect', () => {
     cleanup();
     const read = store.getSnapshot().keyInfos;
     act(() => store.setKeyInfos([]));
-    boardAhead.set({ key: KEY, definition: store.getSnapshot().keyboardLayout! });
+    boardAhead.provide({ key: KEY, definition: store.getSnapshot().keyboardLayout! });
     view();
     const blank = caps();
     expect(blank).toHaveLength(44);
@@ -324,7 +324,7 @@ describe('the board known ahead of a connect', () => {
     const read = store.getSnapshot().keyInfos;
     act(() => store.setKeyInfos([]));
     // The store's definition is a copy of the document's; only that very document counts.
-    boardAhead.set({ key, definition: sameDocument ? store.getSnapshot().keyboardLayout! : definition });
+    boardAhead.provide({ key, definition: sameDocument ? store.getSnapshot().keyboardLayout! : definition });
     view();
     expect(caps()).toHaveLength(0);
     act(() => store.setKeyInfos(read));

@@ -2,8 +2,8 @@
 // the user clicks: the UI kit (for the language menu and the notifications), the main layout's
 // code, the table of definition documents and, when the page has been granted a keyboard
 // already, that keyboard's document, which a connect reads first (and whose caps the keyboard
-// view built ahead draws blank). None of it is part of the
-// first page, and none of it sends anything to a device.
+// view built ahead draws blank). None of it is part of the first page, and none of it sends
+// anything to a device.
 import { fireAndForget, loadDefinitionIndex, prefetchGrantedDefinition, type HidSource } from '../../keyboard';
 import { boardAhead } from '../keyboard/boardAhead';
 import { loadMainLayout } from './loadMainLayout';
@@ -20,7 +20,7 @@ export function warmUp(hid?: HidSource): Promise<unknown> {
   return loadMainLayout()
     .then(() => loadDefinitionIndex())
     .then(() => prefetchGrantedDefinition(hid))
-    .then((granted) => boardAhead.set(granted));
+    .then((granted) => boardAhead.provide(granted));
 }
 
 /** Longest the warm-up waits for the first contentful paint (a platform may not report it). */
