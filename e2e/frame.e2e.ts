@@ -160,6 +160,21 @@ describe('connect', () => {
             for (const node of change.addedNodes) w.__addedRules.push(`${node.nodeName}: ${node.textContent ?? ''}`);
         }).observe(document.head, { childList: true, subtree: true, characterData: true });
       });
+      // The layout's hidden panels are built in idle time, after it is in the page: the connect
+      // starts once no rule has been added for a while, so that what it adds is its own.
+      let count = -1;
+      await expect
+        .poll(
+          async () => {
+            const now = await page.evaluate(() => (window as unknown as { __addedRules: string[] }).__addedRules.length);
+            const quiet = now === count;
+            count = now;
+            return quiet;
+          },
+          { interval: 500, timeout: 15_000 },
+        )
+        .toBe(true);
+      await page.evaluate(() => ((window as unknown as { __addedRules: string[] }).__addedRules = []));
       await connect(app);
       expect(await page.evaluate(() => (window as unknown as { __addedRules: string[] }).__addedRules)).toEqual([]);
     });
@@ -225,6 +240,8 @@ describe('a connect that cannot finish', () => {
       const { page, sim } = app;
       await page.click('[data-testid=connect-button]');
       await expect.poll(() => sim.requests()).toEqual([wire(0x06, 0x05)]);
+      // The connect ends once the definition is found missing, which on a busy machine can take a while.
+      await page.waitForSelector('[data-testid=welcome-page]', { timeout: 10_000 });
       await page.waitForTimeout(300);
       // Drawn ahead for the next connect, the main layout may be in the page, under the welcome page.
       expect(await page.isVisible(SHOWN_LAYOUT)).toBe(false);
