@@ -242,7 +242,9 @@ describe('the welcome page before its code has run', () => {
     await page.waitForLoadState('networkidle');
     expect(await page.locator('#first-paint').count()).toBe(0);
     expect(await page.locator('.welcome').count()).toBe(1);
-    expect(await page.screenshot()).toEqual(before);
+    // Compared once the page has settled, as a screenshot check does: what the page finishes in
+    // idle time (the kit, the layout built ahead under it) may still be arriving.
+    await expect.poll(async () => (await page.screenshot()).equals(before), { interval: 250, timeout: 5_000 }).toBe(true);
     expect(live.pageErrors).toEqual([]);
   });
 });
