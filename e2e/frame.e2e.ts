@@ -348,6 +348,30 @@ describe('main layout', () => {
     });
   });
 
+  it('fades in the cells it shows and animates none it hides', async () => {
+    // Every animation the page starts, with its element's cell and whether that was hidden.
+    const watchAnimations = async (page: Page) => {
+      await page.addInitScript(() => {
+        const started: { cell: string | null; hidden: boolean; from: unknown }[] = [];
+        (window as unknown as { __animated: typeof started }).__animated = started;
+        const animate = Element.prototype.animate;
+        Element.prototype.animate = function (this: HTMLElement, keyframes, options) {
+          const first = Array.isArray(keyframes) ? (keyframes[0] as Keyframe | undefined) : undefined;
+          started.push({ cell: this.getAttribute('data-cell'), hidden: this.hasAttribute('hidden'), from: first?.opacity });
+          return animate.call(this, keyframes, options);
+        };
+      });
+    };
+    await withApp({ beforeLoad: watchAnimations }, async (app) => {
+      await connect(app);
+      const started = await app.page.evaluate(
+        () => (window as unknown as { __animated: { cell: string | null; hidden: boolean; from: unknown }[] }).__animated,
+      );
+      expect(started.filter((a) => a.hidden)).toEqual([]);
+      expect(started.filter((a) => a.from === 0).map((a) => a.cell)).toEqual(['keyboard', 'panel']);
+    });
+  });
+
   it.each([
     ['the keyboard', 0],
     ['another granted device', 1],

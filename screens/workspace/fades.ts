@@ -20,8 +20,10 @@ export const CELL_FADE_IN: { keyframes: Keyframe[]; options: KeyframeAnimationOp
 };
 
 function play(el: HTMLElement | null, fade: typeof WORKSPACE_DIP): void {
-  // Animations are decoration: a platform without them simply shows the result.
-  if (el && typeof el.animate === 'function') el.animate(fade.keyframes, fade.options);
+  // Animations are decoration: a platform without them simply shows the result. A hidden element
+  // shows nothing to fade, and the browser cannot hand its animation to the compositor: the page
+  // would draw a frame of its own for it, on the main thread, all the while (during a connect).
+  if (el && !el.hidden && typeof el.animate === 'function') el.animate(fade.keyframes, fade.options);
 }
 
 /** Dips the element's opacity whenever `trigger` changes while `shown`, and once when it is shown. */
