@@ -37,6 +37,10 @@ const WELCOME_LAYER: CSSProperties = {
 };
 const LAYOUT_BOX: CSSProperties = { isolation: 'isolate' };
 
+// Made once: the shell drawing again as a connect starts hands the welcome page on as it is, so it
+// is not drawn again in the pass that sends the connect's first request.
+const CONNECT_PAGE = <ConnectPage />;
+
 // What Tab can reach, in the order of the page.
 const TABBABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -110,7 +114,7 @@ export function PageShell({ hid }: { hid?: HidSource }) {
       {/* Stays, as it is, until the main layout can be shown: no blank page while its code comes. */}
       {!onScreen && (
         <div ref={welcomeLayer} style={WELCOME_LAYER}>
-          <ConnectPage />
+          {CONNECT_PAGE}
         </div>
       )}
       {MainLayout && (onScreen || parked) && (
