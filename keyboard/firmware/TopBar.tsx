@@ -27,22 +27,13 @@ export interface TopBarProps {
 }
 
 export function TopBar({ hid, sources }: TopBarProps) {
-  // Only the values the bar shows or its upgrade session follows: the connect's other publishes
-  // pass it by, and what a button hands the upgrade is read when it is pressed.
-  const connectedKeyboard = useKeyboardStateSelector((s) => s.connectedKeyboard);
+  // The bar itself reads only whether an upgrade runs: the values its parts show or its upgrade
+  // session follows are read by those parts, so a connect starting or ending draws them and not the
+  // bar. What a button hands the upgrade is read when it is pressed.
   const upgrade = useKeyboardStateSelector((s) => s.upgrade);
-  const firmwareUpdate = useKeyboardStateSelector((s) => s.firmwareUpdate);
   const store = useKeyboardStore();
   const holder = useUpgradeSessionHolder();
   const [session] = useState(() => upgradeSessionFor(holder, upgrade, { ...sources, hid }));
-
-  useEffect(() => adoptUpgradeSession(holder, session), [holder, session]);
-  useEffect(() => {
-    session.noteUpdateResult(firmwareUpdate, connectedKeyboard);
-  }, [session, firmwareUpdate, connectedKeyboard]);
-  useEffect(() => {
-    session.noteConnectedDevice(connectedKeyboard, upgrade);
-  }, [session, connectedKeyboard, upgrade]);
 
   const actions = useMemo(() => {
     const context = (): UpgradeContext => {
@@ -65,12 +56,29 @@ export function TopBar({ hid, sources }: TopBarProps) {
 
   return (
     <Flex data-testid="top-bar" align="center" justify="space-between" px="4" py="2" gap="4" borderBottomWidth="1px">
-      <DeviceName productName={connectedKeyboard?.productName} />
+      <DeviceName />
       <BarTools onCheck={actions.check} />
       <BarUpgradeDialog session={session} upgrade={upgrade} onStart={actions.start} onConnectBootloader={actions.connectBootloader} />
+      <SessionFollower session={session} />
     </Flex>
   );
 }
+
+/** Tells the bar's upgrade session of the page's keyboard and its update check; draws nothing. */
+const SessionFollower = memo(function SessionFollower({ session }: { session: UpgradeSession }) {
+  const connectedKeyboard = useKeyboardStateSelector((s) => s.connectedKeyboard);
+  const upgrade = useKeyboardStateSelector((s) => s.upgrade);
+  const firmwareUpdate = useKeyboardStateSelector((s) => s.firmwareUpdate);
+  const holder = useUpgradeSessionHolder();
+  useEffect(() => adoptUpgradeSession(holder, session), [holder, session]);
+  useEffect(() => {
+    session.noteUpdateResult(firmwareUpdate, connectedKeyboard);
+  }, [session, firmwareUpdate, connectedKeyboard]);
+  useEffect(() => {
+    session.noteConnectedDevice(connectedKeyboard, upgrade);
+  }, [session, connectedKeyboard, upgrade]);
+  return null;
+});
 
 // A plain element in the kit's colours and sizes: a kit box would bring a class of its own at the
 // connect, and the page's style changing then makes the browser work out the style and layout of
@@ -84,7 +92,8 @@ const PRODUCT_NAME: CSSProperties = {
 };
 
 /** The device's name, or while an upgrade runs without a keyboard, a button that connects nothing. */
-const DeviceName = memo(function DeviceName({ productName }: { productName: string | undefined }) {
+const DeviceName = memo(function DeviceName() {
+  const productName = useKeyboardStateSelector((s) => s.connectedKeyboard?.productName);
   const { translate: t } = useTranslator();
   return (
     <Flex align="center" gap="2" data-testid="top-bar-device">
