@@ -16,10 +16,11 @@ import type { Figure } from '../bench';
 import { buildBrowserBundle } from '../browserBuild';
 import { serveWithBrowser } from '../servedBrowser';
 
-// One connect's ratio differs from the next by up to 0.1 on one machine, so the figures are the
-// medians of 15 connects; BENCH_RUNS=n takes another number, for telling a small change from the
-// machine's own spread.
-const RUNS = Number(process.env.BENCH_RUNS) || 15;
+// One connect's ratio differs from the next by up to 0.15 on one machine, and the median of 15
+// connects moved by 0.03 from one bench run to the next, so the figures are the medians of 31
+// connects; BENCH_RUNS=n takes another number, for telling a small change from the machine's own
+// spread.
+const RUNS = Number(process.env.BENCH_RUNS) || 31;
 const PROBE_PAGE = 'scripts/bench/connectProbe/index.html';
 const LATENCIES = [1, 4];
 
