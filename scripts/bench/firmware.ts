@@ -5,16 +5,15 @@
 // over the fake HID; the device layer is loaded through Vite's module runner because it uses
 // import.meta.glob.
 import { resolve } from 'node:path';
-import { runnerImport } from 'vite';
 import type { Figure } from '../bench';
+import { importThroughVite } from '../viteRunner';
 
 const root = resolve(import.meta.dirname, '../..');
 
+/** The measuring code, loaded through Vite. */
+export const measureModule = () =>
+  importThroughVite<{ measure: () => Promise<Figure[]> }>(resolve(root, 'scripts/bench/firmware/measure.ts'), root);
+
 export async function run(): Promise<Figure[]> {
-  const { module } = await runnerImport<{ measure: () => Promise<Figure[]> }>(resolve(root, 'scripts/bench/firmware/measure.ts'), {
-    root,
-    configFile: false,
-    logLevel: 'error',
-  });
-  return module.measure();
+  return (await measureModule()).measure();
 }
